@@ -1,0 +1,23 @@
+import { Capacitor } from "@capacitor/core";
+import type { NativeBridge } from "./bridge";
+
+// The plug-ins load on first use, so a browser never downloads them.
+const preferences = () => import("@capacitor/preferences").then((module) => module.Preferences);
+const app = () => import("@capacitor/app").then((module) => module.App);
+
+export const capacitorBridge: NativeBridge = {
+  isNativePlatform: () => Capacitor.isNativePlatform(),
+  getPlatform: () => Capacitor.getPlatform(),
+  preferences: {
+    get: async (key) => (await (await preferences()).get({ key })).value,
+    set: async (key, value) => (await preferences()).set({ key, value }),
+    remove: async (key) => (await preferences()).remove({ key }),
+    clear: async () => (await preferences()).clear(),
+  },
+  app: {
+    onBackButton(handler) {
+      void app().then((plugin) => plugin.addListener("backButton", handler));
+    },
+    exitApp: async () => (await app()).exitApp(),
+  },
+};

@@ -1,0 +1,4 @@
+// Choosing the store is a load-time step: it runs when this module is first imported.
+import { installStorage } from "./storage";
+
+installStorage();

@@ -1,0 +1,16 @@
+// The load-time steps run in import order: settings and languages, the page stylesheet, storage.
+import "./project/_config";
+import "./index.css";
+import "./core/startStorage";
+import { createRoot } from "react-dom/client";
+import { StartPage } from "./project/StartPage";
+
+const container = document.getElementById("root");
+if (container) createRoot(container).render(<StartPage />);
+
+// No service worker is registered any more; remove one an earlier deployment may have left.
+if ("serviceWorker" in navigator) {
+  navigator.serviceWorker.ready
+    .then((registration) => registration.unregister())
+    .catch((error: unknown) => console.error(error instanceof Error ? error.message : error));
+}

@@ -1,0 +1,45 @@
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { clientRoutes } from "./routes/client";
+import { publicRoutes } from "./routes/public";
+import { seededState, type BackendState } from "./state";
+import { testSwitches, type TestControls } from "./testSwitches";
+
+export interface ServerOptions {
+  /** The built client to serve; nothing is served when absent. */
+  distDir?: string;
+  /** Offer the switches that tests use to break and inspect the backend. */
+  testMode?: boolean;
+  logger?: boolean;
+}
+
+const landingDir = fileURLToPath(new URL("../landing/", import.meta.url));
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
+  let state: BackendState = seededState();
+  const current = () => state;
+
+  if (options.testMode) {
+    const controls: TestControls = { faults: [], log: [] };
+    testSwitches(app, controls, current, () => (state = seededState()));
+  }
+  publicRoutes(app, current);
+  clientRoutes(app, current);
+
+  app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });
+  const distDir = options.distDir;
+  if (distDir && existsSync(distDir)) {
+    app.register(fastifyStatic, { root: distDir, prefix: "/", wildcard: false });
+    // Every address of the application loads the same page; unknown backend paths stay 404.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== "GET" || request.url.startsWith("/backend/")) {
+        return reply.code(404).send({ message: "Not found" });
+      }
+      return reply.sendFile("index.html");
+    });
+  }
+  return app;
+}

@@ -1,0 +1,90 @@
+import type { FastifyInstance } from "fastify";
+import { openSession } from "./sessions";
+import type { BackendState } from "./state";
+
+/** How the backend misbehaves for the next calls of one path. */
+export interface Fault {
+  /** The path below /backend/, without query, e.g. "client/data". */
+  path: string;
+  /** Answer with this status and body. */
+  status?: number;
+  body?: unknown;
+  /** Answer 200 with a body that is not JSON. */
+  notJson?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many calls the fault lasts; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export interface TestControls {
+  faults: Fault[];
+  log: LoggedRequest[];
+}
+
+const backendPath = (url: string) => url.split("?")[0]?.replace(/^\/backend\//, "") ?? "";
+
+/** Switches for tests: faults, a request log, a reset and sessions without a sign-in screen. */
+export function testSwitches(
+  app: FastifyInstance,
+  controls: TestControls,
+  state: () => BackendState,
+  reset: () => void,
+): void {
+  app.addHook("preHandler", async (request, reply) => {
+    if (!request.url.startsWith("/backend/") || request.url.startsWith("/backend/__test/")) return;
+    const path = backendPath(request.url);
+    controls.log.push({
+      method: request.method,
+      path,
+      query: request.query as Record<string, unknown>,
+      headers: request.headers,
+      body: request.body ?? null,
+    });
+    const fault = controls.faults.find((candidate) => candidate.path === path);
+    if (!fault) return;
+    if (fault.times !== undefined && --fault.times <= 0)
+      controls.faults.splice(controls.faults.indexOf(fault), 1);
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.notJson)
+      return reply
+        .code(fault.status ?? 200)
+        .type("application/json")
+        .send("<html>not json</html>");
+    return reply.code(fault.status ?? 500).send(fault.body ?? {});
+  });
+
+  app.post("/backend/__test/reset", async () => {
+    reset();
+    controls.faults.length = 0;
+    controls.log.length = 0;
+    return { ok: true };
+  });
+  app.post<{ Body: Fault }>("/backend/__test/fault", async (request) => {
+    controls.faults.push(request.body);
+    return { ok: true };
+  });
+  app.get("/backend/__test/log", async () => controls.log);
+  app.post<{ Body: { workerID?: string; _id?: string } }>(
+    "/backend/__test/session",
+    async (request, reply) => {
+      const { workerID, _id } = request.body;
+      const person = state().clients.find((candidate) =>
+        workerID ? candidate.workerID === workerID : candidate._id === _id,
+      );
+      if (!person) return reply.code(404).send({ message: "no such person" });
+      return { token: openSession(state(), person) };
+    },
+  );
+}

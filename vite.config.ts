@@ -1,0 +1,18 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { applyBuildSettingDefaults, readBuildInfo } from "./scripts/buildValues.ts";
+
+export default defineConfig(({ mode }) => {
+  applyBuildSettingDefaults(mode);
+  return {
+    root: "client",
+    envPrefix: "APP_",
+    plugins: [react()],
+    define: { __BUILD_INFO__: JSON.stringify(readBuildInfo()) },
+    build: { outDir: "dist", emptyOutDir: true, sourcemap: true },
+    server: {
+      port: 5173,
+      proxy: { "/backend": "http://localhost:8080", "/lp": "http://localhost:8080" },
+    },
+  };
+});

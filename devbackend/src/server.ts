@@ -3,7 +3,10 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { clientRoutes } from "./routes/client";
+import { employeeRoutes } from "./routes/employee";
+import { fileRoutes } from "./routes/files";
 import { publicRoutes } from "./routes/public";
+import { searchRoutes } from "./routes/search";
 import { seededState, type BackendState } from "./state";
 import { testSwitches, type TestControls } from "./testSwitches";
 
@@ -28,6 +31,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }
   publicRoutes(app, current);
   clientRoutes(app, current);
+  employeeRoutes(app, current);
+  searchRoutes(app, current);
+  fileRoutes(app, current);
 
   app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });
   const distDir = options.distDir;

@@ -53,11 +53,29 @@ export interface Construction {
   arrays?: { hht?: unknown[] };
 }
 
+/** A report or suggestion as the backend keeps it: the body it was sent, with its author. */
+export interface StoredRecord {
+  _id: string;
+  reportedBy: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+export interface StoredFile {
+  contentType: string;
+  body?: Buffer;
+}
+
 /** Everything the backend holds; rebuilt from the seed files on every reset. */
 export interface BackendState {
   catalog: Catalog;
   clients: Person[];
   constructions: Construction[];
+  accidents: StoredRecord[];
+  inspections: StoredRecord[];
+  suggestions: StoredRecord[];
+  /** Uploaded files by id; an entry without a body has an address but no upload yet. */
+  files: Map<string, StoredFile>;
   /** Sign-in tokens and the person each belongs to. */
   sessions: Map<string, string>;
   buildNumber: string;
@@ -68,6 +86,10 @@ export function seededState(): BackendState {
     catalog: readSeed<Catalog>("catalog.json"),
     clients: readSeed<Person[]>("clients.json"),
     constructions: readSeed<Construction[]>("constructions.json"),
+    accidents: [],
+    inspections: [],
+    suggestions: [],
+    files: new Map(),
     sessions: new Map(),
     buildNumber: "1000",
   };

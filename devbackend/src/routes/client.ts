@@ -1,11 +1,24 @@
 import type { FastifyInstance } from "fastify";
-import { signedInPerson } from "../sessions";
+import { closeSession, openSession, requirePerson } from "../sessions";
 import type { BackendState } from "../state";
 
 export function clientRoutes(app: FastifyInstance, state: () => BackendState): void {
   app.get("/backend/client/data", async (request, reply) => {
-    const person = signedInPerson(state(), request);
-    if (!person) return reply.code(401).send({ invalidToken: true });
-    return person;
+    const person = requirePerson(state(), request, reply);
+    return person ?? reply;
+  });
+
+  app.post<{ Body: unknown }>("/backend/client/employee_login", async (request, reply) => {
+    const body = request.body as { workerID?: unknown } | null;
+    const workerID = typeof body?.workerID === "string" ? body.workerID.trim() : "";
+    if (!workerID) return reply.code(400).send({ message: "A worker ID is required" });
+    const person = state().clients.find((candidate) => candidate.workerID === workerID);
+    if (!person) return reply.code(401).send({ message: "Unknown worker ID" });
+    return { token: openSession(state(), person) };
+  });
+
+  app.post("/backend/client/logout", async (request) => {
+    closeSession(state(), request);
+    return { success: true };
   });
 }

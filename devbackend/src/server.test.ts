@@ -1,0 +1,170 @@
+import { describe, expect, it } from "vitest";
+import { buildServer } from "./server";
+
+const worker = "MV-0001";
+
+async function signedIn(workerID = worker) {
+  const app = buildServer({ testMode: true });
+  const login = await app.inject({
+    method: "POST",
+    url: "/backend/client/employee_login",
+    payload: { workerID },
+  });
+  return { app, token: login.json<{ token: string }>().token };
+}
+
+describe("signing in", () => {
+  it.each([
+    ["a known worker ID", { workerID: worker }, 200],
+    ["an unknown worker ID", { workerID: "XX-9999" }, 401],
+    ["an empty worker ID", { workerID: "" }, 400],
+    ["a body without a worker ID", { name: "x" }, 400],
+    ["a body that is not a record", [worker], 400],
+  ])("answers %s with %i", async (_case, payload, status) => {
+    const app = buildServer();
+    const response = await app.inject({
+      method: "POST",
+      url: "/backend/client/employee_login",
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.json()).toEqual({ token: expect.any(String) });
+  });
+
+  it("serves the signed-in person until logout, then reports the token invalid", async () => {
+    const { app, token } = await signedIn();
+    const before = await app.inject({ url: "/backend/client/data", headers: { token } });
+    expect(before.json()).toMatchObject({ workerID: worker, personal: { company: "Morvelt" } });
+    await app.inject({
+      method: "POST",
+      url: "/backend/client/logout",
+      headers: { token },
+      payload: {},
+    });
+    const after = await app.inject({ url: "/backend/client/data", headers: { token } });
+    expect(after.statusCode).toBe(401);
+    expect(after.json()).toEqual({ invalidToken: true });
+  });
+});
+
+describe("what a worker may see and send", () => {
+  it("lists only the worker's own project works, whoever the body names", async () => {
+    const { app, token } = await signedIn("SC-0001");
+    const response = await app.inject({
+      method: "POST",
+      url: "/backend/backoffice/search_constructions?onlyAssigned=true&",
+      headers: { token },
+      payload: { colaboratorID: "u00000000000000000000001" },
+    });
+    const names = response
+      .json<{ items: { name: string; fronts: unknown[] }[] }>()
+      .items.map((item) => item.name);
+    expect(names).toEqual(["Obra Hospital Central"]);
+  });
+
+  it("never hands a worker other people's worker IDs", async () => {
+    const { app, token } = await signedIn();
+    const response = await app.inject({
+      method: "POST",
+      url: "/backend/backoffice/search_users?&",
+      headers: { token },
+      payload: {},
+    });
+    const rows = response.json<{ items: Record<string, unknown>[] }>().items;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => !("workerID" in row))).toBe(true);
+  });
+
+  it("takes the author of a report from the token", async () => {
+    const { app, token } = await signedIn();
+    const sent = await app.inject({
+      method: "POST",
+      url: "/backend/employee/add_accident",
+      headers: { token },
+      payload: {
+        typology: "a10000000000000000000001",
+        construction: "c00000000000000000000001",
+        reportedBy: "someone-else",
+      },
+    });
+    expect(sent.json()).toMatchObject({ success: true });
+    const log = await app.inject({ url: "/backend/__test/log" });
+    expect(log.json<{ path: string }[]>().map((entry) => entry.path)).toContain(
+      "employee/add_accident",
+    );
+  });
+
+  it.each([
+    "employee/add_accident",
+    "employee/add_inspection",
+    "employee/add_suggestion",
+    "client/upload_url",
+  ])("refuses %s without a token", async (path) => {
+    const app = buildServer();
+    const response = await app.inject({ method: "POST", url: `/backend/${path}`, payload: {} });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ invalidToken: true });
+  });
+});
+
+describe("uploads", () => {
+  it.each([
+    ["both headers", { "cache-control": "public,max-age=3600", "x-amz-acl": "public-read" }, 200],
+    ["no acl header", { "cache-control": "public,max-age=3600" }, 400],
+    ["another cache header", { "cache-control": "no-cache", "x-amz-acl": "public-read" }, 400],
+  ])("takes a PUT with %s as %i and serves what it stored", async (_case, headers, status) => {
+    const { app, token } = await signedIn();
+    const address = await app.inject({
+      method: "POST",
+      url: "/backend/client/upload_url",
+      headers: { token, host: "localhost:9999" },
+      payload: { contentType: "image/jpeg" },
+    });
+    const { putURL, getURL } = address.json<{ putURL: string; getURL: string }>();
+    expect(getURL).toMatch(/^http:\/\/localhost:9999\/files\//);
+    const put = await app.inject({
+      method: "PUT",
+      url: new URL(putURL).pathname,
+      headers: { ...headers, "content-type": "image/jpeg" },
+      payload: Buffer.from([0xff, 0xd8, 0xff]),
+    });
+    expect(put.statusCode).toBe(status);
+    const read = await app.inject({ url: new URL(getURL).pathname });
+    expect(read.statusCode).toBe(status === 200 ? 200 : 404);
+    if (status === 200) expect(read.rawPayload).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  });
+});
+
+describe("test switches", () => {
+  it.each([
+    [
+      "a status",
+      { path: "structures", status: 503, body: { message: "down" } },
+      503,
+      '{"message":"down"}',
+    ],
+    [
+      "a body that is not JSON",
+      { path: "structures", notJson: true },
+      200,
+      "<html>not json</html>",
+    ],
+  ])("answer a path with %s for the given number of calls", async (_case, fault, status, body) => {
+    const app = buildServer({ testMode: true });
+    await app.inject({
+      method: "POST",
+      url: "/backend/__test/fault",
+      payload: { ...fault, times: 1 },
+    });
+    const broken = await app.inject({ url: "/backend/structures" });
+    expect([broken.statusCode, broken.body]).toEqual([status, body]);
+    expect((await app.inject({ url: "/backend/structures" })).statusCode).toBe(200);
+  });
+
+  it("are absent outside test mode", async () => {
+    const app = buildServer();
+    expect((await app.inject({ method: "POST", url: "/backend/__test/reset" })).statusCode).toBe(
+      404,
+    );
+  });
+});

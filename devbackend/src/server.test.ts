@@ -47,6 +47,18 @@ describe("signing in", () => {
   });
 });
 
+describe("a fresh token", () => {
+  it("comes with the next answer of the signed-in person only, and works", async () => {
+    const { app, token } = await signedIn();
+    await app.inject({ method: "POST", url: "/backend/__test/fresh_token" });
+    const first = await app.inject({ url: "/backend/client/data", headers: { token } });
+    const fresh = first.json<{ token?: string }>().token;
+    expect(fresh).toEqual(expect.any(String));
+    const second = await app.inject({ url: "/backend/client/data", headers: { token: fresh } });
+    expect(second.json()).not.toHaveProperty("token");
+  });
+});
+
 describe("what a worker may see and send", () => {
   it("lists only the worker's own project works, whoever the body names", async () => {
     const { app, token } = await signedIn("SC-0001");

@@ -79,6 +79,8 @@ export interface BackendState {
   /** Sign-in tokens and the person each belongs to. */
   sessions: Map<string, string>;
   buildNumber: string;
+  /** When set, the next answer with the signed-in person carries a fresh token. */
+  issueFreshToken: boolean;
 }
 
 export function seededState(): BackendState {
@@ -92,5 +94,6 @@ export function seededState(): BackendState {
     files: new Map(),
     sessions: new Map(),
     buildNumber: "1000",
+    issueFreshToken: false,
   };
 }

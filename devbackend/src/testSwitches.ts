@@ -76,6 +76,10 @@ export function testSwitches(
     return { ok: true };
   });
   app.get("/backend/__test/log", async () => controls.log);
+  app.post("/backend/__test/fresh_token", async () => {
+    state().issueFreshToken = true;
+    return { ok: true };
+  });
   app.post<{ Body: { workerID?: string; _id?: string } }>(
     "/backend/__test/session",
     async (request, reply) => {

@@ -5,7 +5,10 @@ import type { BackendState } from "../state";
 export function clientRoutes(app: FastifyInstance, state: () => BackendState): void {
   app.get("/backend/client/data", async (request, reply) => {
     const person = requirePerson(state(), request, reply);
-    return person ?? reply;
+    if (!person) return reply;
+    if (!state().issueFreshToken) return person;
+    state().issueFreshToken = false;
+    return { ...person, token: openSession(state(), person) };
   });
 
   app.post<{ Body: unknown }>("/backend/client/employee_login", async (request, reply) => {

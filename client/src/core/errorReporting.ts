@@ -10,3 +10,16 @@ export function setErrorReporter(next: Reporter): void {
 export function reportError(error: unknown): void {
   reporter(error);
 }
+
+type UserTagger = (id: string) => void;
+
+let userTagger: UserTagger = () => {};
+
+/** Installed by the router shell beside the reporter, so that reports name the signed-in user. */
+export function setUserTagger(next: UserTagger): void {
+  userTagger = next;
+}
+
+export function tagReportsWithUser(id: string): void {
+  userTagger(id);
+}

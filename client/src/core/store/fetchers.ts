@@ -1,0 +1,124 @@
+import type { Dispatch } from "@reduxjs/toolkit";
+import type { Socket } from "socket.io-client";
+import { apiGet, reportsInvalidToken, type ApiResult } from "../api";
+import { tagReportsWithUser } from "../errorReporting";
+import { registry } from "../global";
+import { storage } from "../storage";
+import { appActions, type UserFetched } from "./appSlice";
+import type { Client, Structures } from "./types";
+
+/** The signed-in person as `client/data` sends it, sometimes with a fresh sign-in token. */
+type ClientData = Client & { token?: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Runs a storage step; a failure is logged and ends the step with nothing. */
+async function guarded<Result>(
+  step: string,
+  job: () => Promise<Result>,
+): Promise<Result | undefined> {
+  try {
+    return await job();
+  } catch (error) {
+    console.error(`Storage could not ${step}`, error);
+    return undefined;
+  }
+}
+
+/** A cached record; anything that does not parse as one counts as nothing cached. */
+async function readCached<Value>(key: string): Promise<Value | undefined> {
+  const text = await guarded(`read ${key}`, () => storage().getItem(key));
+  if (text === null || text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (isRecord(value)) return value as Value;
+  } catch {
+    // The text itself is left out of the log.
+  }
+  console.error(`The cached ${key} could not be read`);
+  return undefined;
+}
+
+/** Each fetcher applies only the answer to its latest call. */
+function latestCallTracker() {
+  let latest = 0;
+  return () => {
+    const call = ++latest;
+    return () => call === latest;
+  };
+}
+
+const startUserFetch = latestCallTracker();
+const startStructuresFetch = latestCallTracker();
+
+/** The socket connects anew for a person other than the one it was connected for. */
+function renewSocket(userID: string): void {
+  const { socket, socketClientID } = registry();
+  if (!socket) return;
+  if (socket.connected && socketClientID !== userID) socket.disconnect();
+  if (!socket.connected) socket.connect();
+}
+
+async function signedIn({ token, ...user }: ClientData): Promise<UserFetched> {
+  if (typeof token === "string" && token !== "") {
+    await guarded("store the token", () => storage().setItem("token", token));
+  }
+  tagReportsWithUser(user._id);
+  registry().analytics?.set({ userId: user._id });
+  renewSocket(user._id);
+  // The worker ID is a sign-in credential: it is never kept on the device.
+  const { workerID: _workerID, ...cached } = user;
+  await guarded("store the user", () => storage().setItem("user", JSON.stringify(cached)));
+  return { user, authError: false };
+}
+
+async function notSignedIn(result: ApiResult): Promise<UserFetched> {
+  if ("body" in result && reportsInvalidToken(result.body)) {
+    // A signed-out worker must not come back from the cache on an offline start.
+    await guarded("remove the user", () => storage().removeItem("user"));
+    await guarded("remove the token", () => storage().removeItem("token"));
+    return { user: undefined, authError: true };
+  }
+  return { user: await readCached<Client>("user"), authError: false };
+}
+
+/** Loads the signed-in person, falling back on the cached one when the backend fails. */
+export async function fetchUser(dispatch: Dispatch): Promise<void> {
+  const isLatest = startUserFetch();
+  dispatch(appActions.USER_FETCHING());
+  const result = await apiGet<ClientData>("client/data", { noErrorFlag: "all" });
+  if (!isLatest()) return;
+  const outcome =
+    result.ok && isRecord(result.body) ? await signedIn(result.body) : await notSignedIn(result);
+  if (isLatest()) dispatch(appActions.USER_FETCHED(outcome));
+}
+
+/** Loads the catalog, falling back on the cached one when the backend fails. */
+export async function fetchStructures(dispatch: Dispatch): Promise<void> {
+  const isLatest = startStructuresFetch();
+  dispatch(appActions.STRUCTURES_FETCHING());
+  const result = await apiGet<{ structures?: Structures }>("structures", { noErrorFlag: "all" });
+  if (!isLatest()) return;
+  const answered =
+    result.ok && isRecord(result.body?.structures) ? result.body.structures : undefined;
+  if (answered) {
+    await guarded("store the catalog", () =>
+      storage().setItem("structures", JSON.stringify(answered)),
+    );
+  }
+  const structures = answered ?? (await readCached<Structures>("structures"));
+  if (isLatest()) dispatch(appActions.STRUCTURES_FETCHED(structures));
+}
+
+declare module "../global" {
+  interface GlobalRegistry {
+    /** The analytics events interface, when an analytics service is configured. */
+    analytics?: { set(values: { userId: string }): void };
+    /** The event channel to the backend, only with sockets switched on. */
+    socket?: Socket;
+    /** The person the socket was last acknowledged for. */
+    socketClientID?: string;
+  }
+}

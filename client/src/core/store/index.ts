@@ -1,0 +1,12 @@
+export { appActions, type AppState, type UserFetched } from "./appSlice";
+export {
+  appStore,
+  createAppStore,
+  type AppDispatch,
+  type AppStore,
+  type RootState,
+} from "./appStore";
+export { connectStore, type DispatchProps } from "./connectStore";
+export { fetchStructures, fetchUser } from "./fetchers";
+export { useStoreDispatch, useStoreSelector } from "./hooks";
+export type * from "./types";

@@ -1,5 +1,6 @@
-// The load-time steps run in import order: settings and languages, the page stylesheet, storage.
+// The load-time steps run in import order: settings and languages, styles, stylesheet, storage.
 import "./project/_config";
+import "./project/_styles";
 import "./index.css";
 import "./core/startStorage";
 import { createRoot } from "react-dom/client";

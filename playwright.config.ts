@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { execFileSync } from "node:child_process";
+import { resolve } from "node:path";
 import { chromiumPath } from "./e2e/chromium";
 
 // Workers load this file again; they inherit the port chosen once by the main process.
@@ -12,6 +13,8 @@ process.env.E2E_PORT ??= execFileSync(
   { encoding: "utf8" },
 ).trim();
 const port = Number(process.env.E2E_PORT);
+// A separate build folder lets several checkouts' journeys run side by side.
+const distDir = resolve(process.env.E2E_DIST ?? "client/dist");
 
 export default defineConfig({
   testDir: "e2e",
@@ -36,7 +39,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `npm run build && npx tsx devbackend/src/main.ts --port ${port} --test`,
+    command: `npx vite build --outDir ${distDir} --emptyOutDir && npx tsx devbackend/src/main.ts --port ${port} --test --dist ${distDir}`,
     url: `http://localhost:${port}/backend/build_number`,
     reuseExistingServer: false,
     timeout: 180_000,

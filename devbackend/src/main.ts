@@ -6,10 +6,11 @@ const { values } = parseArgs({
   options: {
     port: { type: "string", default: process.env.PORT ?? "8080" },
     test: { type: "boolean", default: process.env.DEVBACKEND_TEST === "1" },
+    dist: { type: "string" },
   },
 });
 
-const distDir = fileURLToPath(new URL("../../client/dist/", import.meta.url));
+const distDir = values.dist ?? fileURLToPath(new URL("../../client/dist/", import.meta.url));
 const app = buildServer({ distDir, testMode: values.test });
 const port = Number(values.port);
 

@@ -1,0 +1,37 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import type { Fault, LoggedRequest } from "../../devbackend/src/testSwitches";
+
+/** The local backend's test switches, as journeys use them. */
+export function backend(request: APIRequestContext) {
+  return {
+    reset: async () => void (await request.post("/backend/__test/reset")),
+    fault: async (fault: Fault) =>
+      void (await request.post("/backend/__test/fault", { data: fault })),
+    freshToken: async () => void (await request.post("/backend/__test/fresh_token")),
+    log: async (): Promise<LoggedRequest[]> => (await request.get("/backend/__test/log")).json(),
+    session: async (workerID: string): Promise<string> => {
+      const answer = await request.post("/backend/__test/session", { data: { workerID } });
+      return ((await answer.json()) as { token: string }).token;
+    },
+  };
+}
+
+/** Opens the app already signed in as the worker, as a returning worker would find it. */
+export async function signedInAs(
+  page: Page,
+  request: APIRequestContext,
+  workerID: string,
+  stored: Record<string, string> = {},
+) {
+  const token = await backend(request).session(workerID);
+  await page.addInitScript(
+    ({ token, stored }) => {
+      if (sessionStorage.getItem("__seeded__")) return;
+      sessionStorage.setItem("__seeded__", "1");
+      localStorage.setItem("token", token);
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { token, stored },
+  );
+  return token;
+}

@@ -8,6 +8,8 @@ export interface GlobalRegistry {
   lang: LangRecord;
   /** Set only when the browser lacked the text replace-all operation. */
   olderBrowser?: boolean;
+  /** The night colours are in force; the root sets it, kit components read it to pick tints. */
+  nightMode?: boolean;
 }
 
 export function registry(): GlobalRegistry {

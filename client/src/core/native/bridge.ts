@@ -1,3 +1,11 @@
+/** A local notification that the phone shows at a given time. */
+export interface ScheduledNotification {
+  id: number;
+  title: string;
+  body: string;
+  at: Date;
+}
+
 /** What the program uses of the phone bridge; the web and test versions offer the same. */
 export interface NativeBridge {
   isNativePlatform(): boolean;
@@ -11,5 +19,9 @@ export interface NativeBridge {
   app: {
     onBackButton(handler: () => void): void;
     exitApp(): Promise<void>;
+  };
+  notifications: {
+    schedule(notifications: ScheduledNotification[]): Promise<void>;
+    cancel(ids: number[]): Promise<void>;
   };
 }

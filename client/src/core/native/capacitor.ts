@@ -4,6 +4,8 @@ import type { NativeBridge } from "./bridge";
 // The plug-ins load on first use, so a browser never downloads them.
 const preferences = () => import("@capacitor/preferences").then((module) => module.Preferences);
 const app = () => import("@capacitor/app").then((module) => module.App);
+const localNotifications = () =>
+  import("@capacitor/local-notifications").then((module) => module.LocalNotifications);
 
 export const capacitorBridge: NativeBridge = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
@@ -19,5 +21,22 @@ export const capacitorBridge: NativeBridge = {
       void app().then((plugin) => plugin.addListener("backButton", handler));
     },
     exitApp: async () => (await app()).exitApp(),
+  },
+  notifications: {
+    async schedule(notifications) {
+      await (
+        await localNotifications()
+      ).schedule({
+        notifications: notifications.map(({ id, title, body, at }) => ({
+          id,
+          title,
+          body,
+          schedule: { at },
+          actionTypeId: "",
+        })),
+      });
+    },
+    cancel: async (ids) =>
+      (await localNotifications()).cancel({ notifications: ids.map((id) => ({ id })) }),
   },
 };

@@ -1,10 +1,15 @@
-import type { NativeBridge } from "./bridge";
+import type { NativeBridge, ScheduledNotification } from "./bridge";
 
-/** A phone for tests: in-memory preferences, a back button to press and a record of exits. */
+/**
+ * A phone for tests: in-memory preferences, a back button to press, and records of exits and
+ * of the notifications it was asked to schedule and cancel.
+ */
 export function createFakeBridge(platform = "android") {
   const stored = new Map<string, string>();
   const backHandlers: (() => void)[] = [];
   const calls = { exitApp: 0 };
+  const scheduled: ScheduledNotification[][] = [];
+  const cancelled: number[][] = [];
   const bridge: NativeBridge = {
     isNativePlatform: () => true,
     getPlatform: () => platform,
@@ -18,6 +23,17 @@ export function createFakeBridge(platform = "android") {
       onBackButton: (handler) => void backHandlers.push(handler),
       exitApp: async () => void calls.exitApp++,
     },
+    notifications: {
+      schedule: async (notifications) => void scheduled.push(notifications),
+      cancel: async (ids) => void cancelled.push(ids),
+    },
   };
-  return { bridge, stored, calls, pressBack: () => backHandlers.forEach((handler) => handler()) };
+  return {
+    bridge,
+    stored,
+    calls,
+    scheduled,
+    cancelled,
+    pressBack: () => backHandlers.forEach((handler) => handler()),
+  };
 }

@@ -1,7 +1,10 @@
-import type { NativeBridge } from "./bridge";
+import type { NativeBridge, ScheduledNotification } from "./bridge";
 
 const unavailable = () =>
   Promise.reject(new Error("The phone's preferences exist only inside the app"));
+
+/** What a plain browser was asked to show; it shows none of them. */
+export const webScheduledNotifications: ScheduledNotification[] = [];
 
 /** The bridge in a plain browser: no native platform, nothing to hook. */
 export const webBridge: NativeBridge = {
@@ -11,5 +14,14 @@ export const webBridge: NativeBridge = {
   app: {
     onBackButton() {},
     exitApp: async () => {},
+  },
+  notifications: {
+    schedule: async (notifications) => void webScheduledNotifications.push(...notifications),
+    async cancel(ids) {
+      const kept = webScheduledNotifications.filter(
+        (notification) => !ids.includes(notification.id),
+      );
+      webScheduledNotifications.splice(0, webScheduledNotifications.length, ...kept);
+    },
   },
 };

@@ -1,0 +1,52 @@
+import { FR, GB, PT } from "country-flag-icons/react/3x2";
+import { config } from "../../core/config";
+import { registry } from "../../core/global";
+import { storage } from "../../core/storage";
+
+const flags = [
+  { country: "PT", lang: "pt", Flag: PT },
+  { country: "GB", lang: "en", Flag: GB },
+  { country: "FR", lang: "fr", Flag: FR },
+] as const;
+
+/** Flags are 3 by 2; this width is used when the caller gives none. */
+const defaultSize = 24;
+
+/** Switches the language for good: the choice is stored and the page starts again in it. */
+async function chooseLanguage(lang: string): Promise<void> {
+  config.setLang(lang);
+  await storage().setItem("lang", JSON.stringify(registry().lang));
+  window.location.reload();
+}
+
+export interface LanguageFlagsProps {
+  /** Width of each flag in pixels. */
+  size?: number;
+}
+
+/** Three flag buttons that change the language; the current language's flag stands out. */
+export default function LanguageFlags({ size = defaultSize }: LanguageFlagsProps) {
+  const current = registry().lang.text;
+  return (
+    <div className="flex items-center justify-evenly w-full">
+      {flags.map(({ country, lang, Flag }) => (
+        <button
+          key={country}
+          type="button"
+          aria-pressed={lang === current}
+          style={{ display: "flex" }}
+          onClick={() => {
+            chooseLanguage(lang).catch((error: unknown) =>
+              config.logCatch(error, false, "The language could not be stored: "),
+            );
+          }}
+        >
+          <Flag
+            title={country}
+            style={{ width: size, height: (size * 2) / 3, opacity: lang === current ? 1 : 0.5 }}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { render } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createMemoryHistory } from "history";
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
+import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
+import { vi } from "vitest";
+import { registry } from "../../core/global";
+import { appActions, createAppStore, type AppStore, type Client } from "../../core/store";
+
+export function createWorker(overrides: Partial<Client> = {}): Client {
+  return {
+    _id: "w1",
+    email: "rui.almeida@morvelt.pt",
+    workerID: "MV-0001",
+    permission: 100,
+    backofficeAccess: false,
+    personal: {
+      fullName: "Rui Almeida",
+      firstName: "Rui",
+      lastName: "Almeida",
+      photoURL: "",
+      company: "Morvelt",
+    },
+    ...overrides,
+  };
+}
+
+/** A fresh store whose user fetch has ended, with the given person signed in or nobody. */
+export function storeWith(user?: Client): AppStore {
+  // The development store logs every action.
+  for (const method of ["log", "groupCollapsed", "groupEnd"] as const) {
+    vi.spyOn(console, method).mockImplementation(() => {});
+  }
+  const store = createAppStore();
+  store.dispatch(appActions.USER_FETCHED({ user, authError: false }));
+  return store;
+}
+
+/**
+ * Renders a screen inside a router at `address`, with the router history installed in the
+ * registry as the router shell installs it.
+ */
+export function renderScreen(screen: ReactNode, address = "/", store = storeWith()) {
+  const history = createMemoryHistory({ initialEntries: [address] });
+  registry().routerHistory = history;
+  render(
+    <Provider store={store}>
+      {/* NOTE: the router reads only what history 5 offers; its type asks for more. */}
+      <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
+        {screen}
+      </HistoryRouter>
+    </Provider>,
+  );
+  const where = () => history.location.pathname + history.location.search;
+  return { history, store, where, user: userEvent.setup() };
+}
+
+export type Reply = () => Promise<Response>;
+
+export const reply =
+  (status: number, body?: unknown): Reply =>
+  async () =>
+    new Response(body === undefined ? null : JSON.stringify(body), { status });
+
+export const offline: Reply = () => Promise.reject(new TypeError("Failed to fetch"));
+
+/** An answer that arrives only when `release` is called. */
+export function heldReply(status: number, body?: unknown) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held: Reply = async () => {
+    await gate;
+    return reply(status, body)();
+  };
+  return { held, release: () => release() };
+}
+
+export interface SentRequest {
+  path: string;
+  body: unknown;
+}
+
+/**
+ * Stands in for the backend: answers each path from `replies` (a list answers its calls in
+ * turn), records what was sent, and collects the toasts the API client shows.
+ */
+export function fakeBackend(replies: Record<string, Reply | Reply[]>) {
+  const sent: SentRequest[] = [];
+  const toasts: { title: unknown; description: unknown }[] = [];
+  const counts = new Map<string, number>();
+  vi.stubGlobal(
+    "fetch",
+    vi.fn<typeof fetch>(async (address, init) => {
+      const path = String(address).replace(/^.*\/backend\//, "");
+      const text = typeof init?.body === "string" ? init.body : undefined;
+      sent.push({ path, body: text === undefined ? undefined : JSON.parse(text) });
+      const answers = replies[path];
+      const call = counts.get(path) ?? 0;
+      counts.set(path, call + 1);
+      const answer = Array.isArray(answers) ? answers[Math.min(call, answers.length - 1)] : answers;
+      if (!answer) throw new Error(`No answer for ${path}`);
+      return answer();
+    }),
+  );
+  registry().addFlag = (title, description) => void toasts.push({ title, description });
+  return { sent, toasts, sentTo: (path: string) => sent.filter((entry) => entry.path === path) };
+}
+
+/** Undoes what `renderScreen` and `fakeBackend` installed. */
+export function removeFakes(): void {
+  vi.unstubAllGlobals();
+  const entries = registry();
+  delete entries.routerHistory;
+  delete entries.addFlag;
+  delete entries.analytics;
+}

@@ -1,6 +1,6 @@
 export type NumberLocale = "us" | "pt";
 
-interface LocaleSeparators {
+export interface LocaleSeparators {
   thousands: string;
   decimal: string;
 }
@@ -26,6 +26,11 @@ export function registerNumberLocales(): void {
 
 export function selectNumberLocale(name: string): void {
   current = locales.get(name) ?? current;
+}
+
+/** The separators of the current number locale, for inputs that format numbers as they are typed. */
+export function numberSeparators(): LocaleSeparators {
+  return { ...current };
 }
 
 /** Rounds to the nearest value, halves upwards, and writes the locale's separators. */

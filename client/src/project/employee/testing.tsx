@@ -26,13 +26,17 @@ export function createWorker(overrides: Partial<Client> = {}): Client {
   };
 }
 
-/** A fresh store whose user fetch has ended, with the given person signed in or nobody. */
-export function storeWith(user?: Client): AppStore {
-  // The development store logs every action.
+/** A fresh store, its development log of actions kept out of the test output. */
+export function quietStore(): AppStore {
   for (const method of ["log", "groupCollapsed", "groupEnd"] as const) {
     vi.spyOn(console, method).mockImplementation(() => {});
   }
-  const store = createAppStore();
+  return createAppStore();
+}
+
+/** A fresh store whose user fetch has ended, with the given person signed in or nobody. */
+export function storeWith(user?: Client): AppStore {
+  const store = quietStore();
   store.dispatch(appActions.USER_FETCHED({ user, authError: false }));
   return store;
 }

@@ -24,4 +24,7 @@ export interface NativeBridge {
     schedule(notifications: ScheduledNotification[]): Promise<void>;
     cancel(ids: number[]): Promise<void>;
   };
+  splashScreen: {
+    hide(): Promise<void>;
+  };
 }

@@ -6,6 +6,7 @@ const preferences = () => import("@capacitor/preferences").then((module) => modu
 const app = () => import("@capacitor/app").then((module) => module.App);
 const localNotifications = () =>
   import("@capacitor/local-notifications").then((module) => module.LocalNotifications);
+const splashScreen = () => import("@capacitor/splash-screen").then((module) => module.SplashScreen);
 
 export const capacitorBridge: NativeBridge = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
@@ -38,5 +39,8 @@ export const capacitorBridge: NativeBridge = {
     },
     cancel: async (ids) =>
       (await localNotifications()).cancel({ notifications: ids.map((id) => ({ id })) }),
+  },
+  splashScreen: {
+    hide: async () => (await splashScreen()).hide(),
   },
 };

@@ -1,13 +1,13 @@
 import type { NativeBridge, ScheduledNotification } from "./bridge";
 
 /**
- * A phone for tests: in-memory preferences, a back button to press, and records of exits and
- * of the notifications it was asked to schedule and cancel.
+ * A phone for tests: in-memory preferences, a back button to press, and records of exits, of
+ * splash screen hides and of the notifications it was asked to schedule and cancel.
  */
 export function createFakeBridge(platform = "android") {
   const stored = new Map<string, string>();
   const backHandlers: (() => void)[] = [];
-  const calls = { exitApp: 0 };
+  const calls = { exitApp: 0, hideSplashScreen: 0 };
   const scheduled: ScheduledNotification[][] = [];
   const cancelled: number[][] = [];
   const bridge: NativeBridge = {
@@ -27,6 +27,7 @@ export function createFakeBridge(platform = "android") {
       schedule: async (notifications) => void scheduled.push(notifications),
       cancel: async (ids) => void cancelled.push(ids),
     },
+    splashScreen: { hide: async () => void calls.hideSplashScreen++ },
   };
   return {
     bridge,

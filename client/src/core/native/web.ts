@@ -24,4 +24,5 @@ export const webBridge: NativeBridge = {
       webScheduledNotifications.splice(0, webScheduledNotifications.length, ...kept);
     },
   },
+  splashScreen: { hide: async () => {} },
 };

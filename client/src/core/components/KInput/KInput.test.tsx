@@ -4,12 +4,12 @@ import { Form, Formik } from "formik";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
+import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
 import Field from "../Field/Field";
 import KInput, { type KInputProps } from "./KInput";
 
 afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
+  leaveFakeClock();
   config.setLang("en");
 });
 
@@ -104,11 +104,7 @@ describe("reported values", () => {
 
 describe("buffered reporting", () => {
   function setup(props: KInputProps = {}) {
-    vi.useFakeTimers();
-    // Testing Library settles each action with a zero timer, which it runs itself only when it
-    // recognises the fake clock.
-    vi.stubGlobal("jest", { advanceTimersByTime: (time: number) => vi.advanceTimersByTime(time) });
-    const user = userEvent.setup({ advanceTimers: (time) => vi.advanceTimersByTime(time) });
+    const user = userOnFakeClock();
     const onChangeNoBuffer = vi.fn();
     const onKeyPress = vi.fn();
     const view = renderInput({ bufferedInput: true, onChangeNoBuffer, onKeyPress, ...props });

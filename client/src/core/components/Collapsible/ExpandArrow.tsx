@@ -1,11 +1,11 @@
 import { config } from "../../config";
-import { registry } from "../../global";
 import { styles } from "../../styles";
+import { isNightMode } from "../look";
 import TriangleIcon from "./TriangleIcon";
 
 /** The fold toggle's arrow: pointing right while closed, down while open. */
 export default function ExpandArrow({ isOpen }: { isOpen: boolean }) {
-  const night = registry().nightMode === true;
+  const night = isNightMode();
   return (
     <TriangleIcon
       color={config.replaceAlpha(styles.colors.black, night ? 0.15 : 0.25)}

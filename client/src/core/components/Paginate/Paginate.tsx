@@ -1,8 +1,8 @@
 import { css } from "@emotion/css";
 import type { ReactNode } from "react";
-import { registry } from "../../global";
 import { styles, type StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
+import { isNightMode } from "../look";
 import WidthSensor from "../WidthSensor/WidthSensor";
 import { ChevronIcon, DoubleChevronIcon } from "./icons";
 import { clampPage, pageList, type PageItem } from "./pageList";
@@ -114,7 +114,7 @@ export default class Paginate extends TrackedComponent<PaginateProps> {
   }
 
   private renderItem(item: PageItem, currentPage: number): ReactNode {
-    const night = registry().nightMode === true;
+    const night = isNightMode();
     if (item.kind === "gap") {
       return (
         <div

@@ -34,7 +34,10 @@ export interface SubmitState {
 /** The wizard as the submission steps see it: its state, and a way to change it. */
 export interface SubmitWizard {
   readonly state: Readonly<SubmitState>;
-  setState(change: Partial<SubmitState>, done?: () => void): void;
+  setState<Field extends keyof SubmitState>(
+    change: Pick<SubmitState, Field>,
+    done?: () => void,
+  ): void;
 }
 
 export function initialSubmitState(): SubmitState {
@@ -63,7 +66,10 @@ export function unmountSubmit(wizard: SubmitWizard): void {
 }
 
 /** Nothing chosen: the wizard's first screen, as after a report was sent or stored. */
-export function clearedChoices(): Partial<SubmitState> {
+export function clearedChoices(): Pick<
+  SubmitState,
+  "submissionType" | "selectedConstruction" | "selectedFront" | "submitData"
+> {
   return {
     submissionType: undefined,
     selectedConstruction: undefined,

@@ -1,0 +1,37 @@
+/** The value at a property path (names joined by dots); absent when any step is missing. */
+export function valueAt(record: object, path: string): unknown {
+  let value: unknown = record;
+  for (const name of path.split(".")) {
+    if (typeof value !== "object" || value === null || !Object.hasOwn(value, name)) {
+      return undefined;
+    }
+    value = (value as Record<string, unknown>)[name];
+  }
+  return value;
+}
+
+/** A value of the data as the plain text a cell shows. */
+export function cellText(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+export type KeySelector<Row> = string | ((record: Row) => unknown);
+
+/**
+ * The record's key from `keySelector`; a record without one is keyed by its position, kept
+ * apart from the keys of the data.
+ */
+export function rowKey<Row extends object>(
+  record: Row,
+  index: number,
+  keySelector: KeySelector<Row>,
+): { key: string; name: string } {
+  const key =
+    typeof keySelector === "function" ? keySelector(record) : valueAt(record, keySelector);
+  if (key === undefined || key === null || key === "") {
+    return { key: `position:${index}`, name: String(index) };
+  }
+  return { key: `key:${cellText(key)}`, name: cellText(key) };
+}

@@ -4,10 +4,19 @@ import "./project/_styles";
 import "./index.css";
 import "./core/startStorage";
 import { createRoot } from "react-dom/client";
+import { Provider } from "react-redux";
+import AppBase from "./core/root/AppBase";
+import { appStore } from "./core/store";
 import { StartPage } from "./project/StartPage";
 
 const container = document.getElementById("root");
-if (container) createRoot(container).render(<StartPage />);
+if (container) {
+  createRoot(container).render(
+    <Provider store={appStore}>
+      <AppBase component={StartPage} />
+    </Provider>,
+  );
+}
 
 // No service worker is registered any more; remove one an earlier deployment may have left.
 if ("serviceWorker" in navigator) {

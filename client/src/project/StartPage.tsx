@@ -1,10 +1,12 @@
 import { config } from "./_config";
 
+const StartPageTitle = config.lazyWithPreload(() => import("./StartPageTitle"));
+
 /** The page shown while the application's own screens are not mounted. */
 export function StartPage() {
   return (
     <main>
-      <h1>{config.title()}</h1>
+      <StartPageTitle />
     </main>
   );
 }

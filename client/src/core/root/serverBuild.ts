@@ -1,0 +1,19 @@
+import { apiGet } from "../api";
+import { buildInfo } from "../build";
+import { storage } from "../storage";
+
+/** How the development bar names the server build: this build's commit and a server number. */
+export function serverBuildLabel(buildNumber: string | null): string {
+  return `${buildInfo.commit.shortHash}_${buildNumber ?? "unknown"}`;
+}
+
+/** The server's build number, kept for the next start; the kept one when the server is silent. */
+export async function fetchServerBuild(): Promise<string> {
+  const result = await apiGet<{ buildNumber?: unknown }>("build_number", { noErrorFlag: "all" });
+  const answered = result.ok ? result.body?.buildNumber : undefined;
+  if (typeof answered === "string" || typeof answered === "number") {
+    await storage().setItem("build_number", String(answered));
+    return serverBuildLabel(String(answered));
+  }
+  return serverBuildLabel(await storage().getItem("build_number"));
+}

@@ -139,9 +139,10 @@ describe("counting outside production and staging", () => {
     expect(renderStats.components[0]?.totalRenders).toBe(1);
   });
 
-  it("reports a component that was given no name", () => {
+  it("reports a component that was given no name", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     render(<Unnamed />);
+    await Promise.resolve();
     expect(error).toHaveBeenCalledWith("TrackedComponent: trackedName not set");
   });
 
@@ -158,7 +159,7 @@ describe.each(["prod", "staging"] as const)("in a %s build", (flag) => {
     config[flag] = true;
   });
 
-  it("counts nothing and reports no missing name", () => {
+  it("counts nothing and reports no missing name", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const { rerender } = render(
       <>
@@ -172,6 +173,7 @@ describe.each(["prod", "staging"] as const)("in a %s build", (flag) => {
         <Input value="b" />
       </>,
     );
+    await Promise.resolve();
     expect(error).not.toHaveBeenCalled();
     expect(renderStats.components).toEqual([]);
   });

@@ -116,11 +116,15 @@ export class TrackedComponent<Props = object, State = object> extends Component<
     return trackingLabel(this.trackedName, this.props as Values);
   }
 
-  // NOTE: the one step React runs before the first render that still sees the subclass's fields.
-  override UNSAFE_componentWillMount(): void {
-    if (renderTrackingEnabled() && this.trackedName === "Unnamed") {
-      console.error("TrackedComponent: trackedName not set");
-    }
+  constructor(props: Props) {
+    super(props);
+    // NOTE: a subclass sets its fields after this constructor returns, so the name is checked
+    // once construction is over; a lifecycle step would clash with getDerivedStateFromProps.
+    queueMicrotask(() => {
+      if (renderTrackingEnabled() && this.trackedName === "Unnamed") {
+        console.error("TrackedComponent: trackedName not set");
+      }
+    });
   }
 
   /**

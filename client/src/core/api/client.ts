@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { AddFlag } from "../components/Toasts/addFlag";
 import { config } from "../config";
 import { currentLang } from "../config/lang";
 import { registry } from "../global";
@@ -209,11 +210,6 @@ export function apiPost<Body = unknown>(
 declare module "../global" {
   interface GlobalRegistry {
     /** The toast call, installed by the router shell. */
-    addFlag?: (
-      title: ReactNode,
-      description: ReactNode | undefined,
-      type: string,
-      options: object,
-    ) => void;
+    addFlag?: AddFlag;
   }
 }

@@ -253,7 +253,7 @@ export default class Modal extends TrackedComponent<ModalProps, ModalState> {
                   tabIndex={-1}
                   className={css({ ...this.boxLook(big, desktop) })}
                 >
-                  {title !== undefined && (
+                  {title != null && (
                     <ModalHeader
                       big={big}
                       modalPadding={padding}

@@ -21,6 +21,8 @@ export interface ButtonAppearance extends Appearance {
 export interface InputAppearance extends Appearance {
   "::placeholder"?: StyleEntries;
   ":input"?: LookRecord;
+  /** Laid over the options of a dropdown's menu. */
+  ":dropdown-menu"?: StyleEntries;
 }
 
 /** Each field is laid over the table's own look of one of its parts. */
@@ -109,7 +111,8 @@ export interface Styles {
   modalContentStyle?: StyleEntries;
   modalButtonsStyle?: ModalButtonsStyle;
   modalHeaderStyle: ModalHeaderStyle;
-  dropdown: { indicator: StyleEntries };
+  /** The dropdown's indicator separator and, when set, the look laid over its menu. */
+  dropdown: { indicator: StyleEntries; menu?: StyleEntries };
   /** Builds a new record at each call, so callers may change what they get. */
   table?: () => TableStyle;
   tooltip?: StyleEntries;

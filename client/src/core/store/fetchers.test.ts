@@ -158,7 +158,7 @@ describe("fetchUser", () => {
 
   it("tells the error reporting and the analytics who signed in", async () => {
     const tagger = vi.fn();
-    const analytics = { set: vi.fn(), event: vi.fn() };
+    const analytics = { set: vi.fn(), event: vi.fn(), conversion: vi.fn() };
     setUserTagger(tagger);
     registry().analytics = analytics;
     answer({ "client/data": reply(200, createClient({ _id: "u7" })) });

@@ -114,17 +114,6 @@ export async function fetchStructures(dispatch: Dispatch): Promise<void> {
 
 declare module "../global" {
   interface GlobalRegistry {
-    /** The analytics events interface, when an analytics service is configured. */
-    analytics?: {
-      set(values: { userId: string }): void;
-      event(values: {
-        action: string;
-        category: string;
-        label?: string;
-        value?: number;
-        nonInteraction?: boolean;
-      }): void;
-    };
     /** The event channel to the backend, only with sockets switched on. */
     socket?: Socket;
     /** The person the socket was last acknowledged for. */

@@ -314,9 +314,9 @@ describe("invalid text", () => {
     );
   });
 
-  it("a disabled button with an error keeps its red border", () => {
+  it("a disabled button with an error does not look invalid", () => {
     renderButton({ children: "Save", name: "save", invalid: "Wrong", isDisabled: true });
-    expect(screen.getByRole("button")).toHaveStyle({ borderColor: "rgba(250, 45, 57, 0.4)" });
+    expect(screen.getByRole("button")).toHaveStyle({ borderColor: "rgba(30, 30, 30, 0.1)" });
   });
 
   it("an invalid value that is no text turns the button red without a text", () => {

@@ -56,6 +56,14 @@ describe("the button look", () => {
       { color: "blue" },
     ],
     [
+      "turns red when invalid",
+      { invalid: true },
+      {
+        borderColor: config.replaceAlpha(red, 0.4),
+        boxShadow: `0 0 0 2px ${config.replaceAlpha(red, 0.2)}`,
+      },
+    ],
+    [
       "is greyed when disabled",
       { isDisabled: true },
       { opacity: 0.75, cursor: "default", ":hover": {}, ":active": {}, ":focus-visible": {} },
@@ -66,12 +74,9 @@ describe("the button look", () => {
       { opacity: undefined, background: white, ":hover": {} },
     ],
     [
-      "keeps the red border of an error when disabled",
+      "never looks invalid when disabled",
       { isDisabled: true, invalid: true },
-      {
-        borderColor: config.replaceAlpha(red, 0.4),
-        boxShadow: `0 0 0 2px ${config.replaceAlpha(red, 0.2)}`,
-      },
+      { borderColor: config.replaceAlpha(colors.black, 0.1), boxShadow: "none" },
     ],
     [
       "takes no press look while loading",

@@ -15,7 +15,7 @@ export interface ButtonLookOptions {
   checkbox: boolean;
   /** The box is ticked (checkbox mode). */
   ticked: boolean;
-  /** The button shows an invalid value. */
+  /** The button shows an invalid value; a disabled button never looks invalid. */
   invalid: boolean;
   isDisabled?: boolean;
   simpleDisabled?: boolean;
@@ -234,7 +234,8 @@ function forcedState(look: Look, eventOverride?: ButtonEventOverride): Look {
 }
 
 /** The look of a `KButton`, merged in the kit's fixed order so that later values win. */
-export function buttonLooks(options: ButtonLookOptions): ButtonLooks {
+export function buttonLooks(given: ButtonLookOptions): ButtonLooks {
+  const options = { ...given, invalid: given.invalid && !given.isDisabled };
   let look = builtInAppearance(coreLook(options.checkbox), options);
   let usage: string | undefined;
   for (const entry of appearanceEntries(options.appearance)) {

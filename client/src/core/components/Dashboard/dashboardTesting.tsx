@@ -1,0 +1,76 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createMemoryHistory } from "history";
+import { MotionGlobalConfig } from "motion/react";
+import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { releaseAllScroll } from "../../functions/scrollLock";
+import { registry } from "../../global";
+import { withOverlayLayers } from "../fakeOverlayLayers";
+import Dashboard, { type DashboardProps, type PageProps } from "./Dashboard";
+
+export const desktopWidth = 1024;
+export const phoneWidth = 500;
+
+/** Sets the window width and tells the width queries about it. */
+export function resizeTo(width: number): void {
+  act(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event("resize"));
+  });
+}
+
+/** Overlay layers, animations that end at once, and a clean window and registry after each test. */
+export function withDashboardPage(): void {
+  withOverlayLayers();
+  const initialWidth = window.innerWidth;
+  beforeAll(() => {
+    MotionGlobalConfig.skipAnimations = true;
+  });
+  afterAll(() => {
+    MotionGlobalConfig.skipAnimations = false;
+  });
+  afterEach(() => {
+    releaseAllScroll();
+    window.innerWidth = initialWidth;
+    delete registry().routerHistory;
+  });
+}
+
+/** A page that shows its label and the `id` of the address, if any. */
+export function page(label: string) {
+  return function Page({ params }: PageProps) {
+    return <p>{params.id === undefined ? label : `${label} ${params.id}`}</p>;
+  };
+}
+
+/**
+ * Renders a Dashboard at `address` in a window `width` wide, with the router history installed
+ * in the registry as the router shell installs it.
+ */
+export function renderDashboard<Extra extends object>(
+  address: string,
+  props: Omit<DashboardProps<Extra>, "location">,
+  width = desktopWidth,
+) {
+  window.innerWidth = width;
+  const history = createMemoryHistory({ initialEntries: [address] });
+  registry().routerHistory = history;
+  const view = render(
+    // NOTE: the router reads only what history 5 offers; its type asks for more.
+    <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
+      <Dashboard {...props} />
+    </HistoryRouter>,
+  );
+  return { ...view, history, user: userEvent.setup() };
+}
+
+export const portalsLayer = () => document.getElementById("portals") as HTMLElement;
+
+/** The desktop menu's fixed container. */
+export const menuContainer = () => screen.getByRole("navigation").parentElement as HTMLElement;
+
+/** The page area around the page that shows `text`. */
+export const pageArea = (text: string) => screen.getByText(text).parentElement as HTMLElement;
+
+export const scrollLocked = () => document.body.style.overflow === "hidden";

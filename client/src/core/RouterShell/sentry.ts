@@ -1,31 +1,9 @@
 import type { History } from "history";
-import { apiGet } from "../api";
 import { buildInfo } from "../build";
 import { config } from "../config";
 import { setErrorReporter, setUserTagger } from "../errorReporting";
-import { storage } from "../storage";
+import { fetchServerBuild } from "../serverBuild";
 import { environmentName, logBanner } from "./banner";
-
-async function storedBuild(): Promise<string | null> {
-  try {
-    return await storage().getItem("build_number");
-  } catch {
-    return null;
-  }
-}
-
-/** The server's build number, remembered for the times the server does not say. */
-async function serverBuild(): Promise<string> {
-  const answer = await apiGet<{ buildNumber?: unknown }>("build_number", { noErrorFlag: "all" });
-  const build = answer.ok && "body" in answer ? answer.body?.buildNumber : undefined;
-  if (typeof build === "string" || typeof build === "number") {
-    await storage()
-      .setItem("build_number", String(build))
-      .catch(() => {});
-    return String(build);
-  }
-  return (await storedBuild()) ?? "unknown";
-}
 
 /** The router history in the form the tracing of navigations listens to. */
 function tracedHistory(history: History) {
@@ -44,7 +22,7 @@ export async function startErrorReporting(history: History): Promise<void> {
     logBanner();
     return;
   }
-  const build = await serverBuild();
+  const build = (await fetchServerBuild()) ?? "unknown";
   logBanner(build);
   try {
     const Sentry = await import("@sentry/react");

@@ -4,6 +4,7 @@ import { navigation } from "../api";
 import { useMinWidth } from "../components/MediaQuery/MediaQuery";
 import { config } from "../config";
 import { registry } from "../global";
+import { fetchServerBuild, serverBuildLabel } from "../serverBuild";
 import ConnectionLostBanner from "./banners/ConnectionLostBanner";
 import CookieNotice from "./banners/CookieNotice";
 import DevelopmentBar from "./banners/DevelopmentBar";
@@ -14,7 +15,6 @@ import ErrorFallback from "./ErrorFallback";
 import { openEventChannel } from "./eventChannel";
 import Head from "./Head";
 import { applyNightMode, chooseNightMode, toggleNightMode } from "./nightMode";
-import { fetchServerBuild } from "./serverBuild";
 import { applyStartLanguage } from "./startLanguage";
 
 const frameworkAddress = "https://korvel.example";
@@ -62,7 +62,9 @@ export default function AppBase({ component: Page }: AppBaseProps) {
       const night = await step("read the colour mode", chooseNightMode);
       applyNightMode(night ?? false);
       if (!config.prod) {
-        const build = await step("fetch the server build", fetchServerBuild);
+        const build = await step("fetch the server build", async () =>
+          serverBuildLabel(await fetchServerBuild()),
+        );
         if (build !== undefined) setServerBuild(build);
       }
       await step("choose the language", applyStartLanguage);

@@ -3,7 +3,7 @@ import { v4 as uuid } from "uuid";
 import { config } from "../config";
 import { registry } from "../global";
 import { storage } from "../storage";
-import { serverBuildLabel } from "./serverBuild";
+import { serverBuildLabel } from "../serverBuild";
 
 /** What the server acknowledges to `init`. */
 interface InitAcknowledgement {

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import type { AddFlag } from "../components/Toasts/addFlag";
 import { config } from "../config";
 import { currentLang } from "../config/lang";
@@ -131,7 +130,7 @@ function covers(noErrorFlag: ApiOptions["noErrorFlag"], status: number): boolean
   return Array.isArray(noErrorFlag) && noErrorFlag.includes(status);
 }
 
-function showError(title: string, description: ReactNode | undefined): void {
+function showError(title: string, description: Parameters<AddFlag>[1]): void {
   registry().addFlag?.(title, description, "error", {});
 }
 
@@ -205,11 +204,4 @@ export function apiPost<Body = unknown>(
   options: ApiOptions = {},
 ): Promise<ApiResult<Body>> {
   return request<Body>("POST", path, options, body);
-}
-
-declare module "../global" {
-  interface GlobalRegistry {
-    /** The toast call, installed by the router shell. */
-    addFlag?: AddFlag;
-  }
 }

@@ -7,13 +7,13 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import AppBase from "./core/root/AppBase";
 import { appStore } from "./core/store";
-import { StartPage } from "./project/StartPage";
+import Router from "./project/Router";
 
 const container = document.getElementById("root");
 if (container) {
   createRoot(container).render(
     <Provider store={appStore}>
-      <AppBase component={StartPage} />
+      <AppBase component={Router} />
     </Provider>,
   );
 }

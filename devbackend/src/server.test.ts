@@ -173,6 +173,20 @@ describe("test switches", () => {
     expect((await app.inject({ url: "/backend/structures" })).statusCode).toBe(200);
   });
 
+  it("hit every other call of a path, starting with the first, when asked", async () => {
+    const app = buildServer({ testMode: true });
+    await app.inject({
+      method: "POST",
+      url: "/backend/__test/fault",
+      payload: { path: "structures", status: 503, everyOther: true },
+    });
+    const statuses: number[] = [];
+    for (let call = 0; call < 4; call++) {
+      statuses.push((await app.inject({ url: "/backend/structures" })).statusCode);
+    }
+    expect(statuses).toEqual([503, 200, 503, 200]);
+  });
+
   it("are absent outside test mode", async () => {
     const app = buildServer();
     expect((await app.inject({ method: "POST", url: "/backend/__test/reset" })).statusCode).toBe(

@@ -15,6 +15,8 @@ export interface Fault {
   drop?: boolean;
   /** How many calls the fault lasts; unlimited when absent. */
   times?: number;
+  /** Hit only every other call, starting with the first; the calls between go through. */
+  everyOther?: boolean;
 }
 
 export interface LoggedRequest {
@@ -39,6 +41,9 @@ export function testSwitches(
   state: () => BackendState,
   reset: () => void,
 ): void {
+  /** Faults hit by `everyOther` whose next call goes through. */
+  const spared = new WeakSet<Fault>();
+
   app.addHook("preHandler", async (request, reply) => {
     if (!request.url.startsWith("/backend/") || request.url.startsWith("/backend/__test/")) return;
     const path = backendPath(request.url);
@@ -51,6 +56,10 @@ export function testSwitches(
     });
     const fault = controls.faults.find((candidate) => candidate.path === path);
     if (!fault) return;
+    if (fault.everyOther) {
+      if (spared.delete(fault)) return;
+      spared.add(fault);
+    }
     if (fault.times !== undefined && --fault.times <= 0)
       controls.faults.splice(controls.faults.indexOf(fault), 1);
     if (fault.drop) {

@@ -8,7 +8,8 @@ import { releaseScroll } from "../../functions/scrollLock";
 import { styles, type StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
 import Animated from "../Animated/Animated";
-import { isNightMode, type Look } from "../look";
+import type { Look } from "../look";
+import { overlayTint } from "../Modal/modalLooks";
 import OutsideAlerter from "../OutsideAlerter/OutsideAlerter";
 import { overlayLayer } from "../overlayLayer";
 import BurgerIcon from "./BurgerIcon";
@@ -53,13 +54,6 @@ export interface MobileDrawerProps<Extra extends object> {
 
 interface MobileDrawerState {
   isOpen: boolean;
-}
-
-function overlayTint(): string {
-  if (styles.modalBackground) return styles.modalBackground;
-  return isNightMode()
-    ? config.replaceAlpha("rgba(40,40,40,1)", 0.75)
-    : config.replaceAlpha("rgba(180,180,180,1)", 0.25);
 }
 
 const burgerReset: StyleEntries = {

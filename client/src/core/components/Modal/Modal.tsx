@@ -11,7 +11,6 @@ import {
 import { createPortal } from "react-dom";
 import { config } from "../../config";
 import { releaseScroll } from "../../functions/scrollLock";
-import { registry } from "../../global";
 import {
   styles,
   type ModalButtonsStyle,
@@ -34,7 +33,7 @@ import {
 } from "./blocks";
 import { leaveDialogEntry, pushDialogEntry, setBackHandler } from "./dialogHistory";
 import ModalHeader from "./ModalHeader";
-import { defaultModalPadding } from "./modalLooks";
+import { defaultModalPadding, overlayTint } from "./modalLooks";
 
 export interface ModalHook {
   open: boolean;
@@ -100,13 +99,6 @@ function openFlag(props: ModalProps): boolean | undefined {
   if (props.hook) return props.hook.open;
   if (props.parent) return ownerEntry(props) === true;
   return props.visible;
-}
-
-function overlayTint(): string {
-  if (styles.modalBackground) return styles.modalBackground;
-  return registry().nightMode
-    ? config.replaceAlpha("rgba(40,40,40,1)", 0.75)
-    : config.replaceAlpha("rgba(180,180,180,1)", 0.25);
 }
 
 /**

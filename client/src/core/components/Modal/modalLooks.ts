@@ -1,9 +1,11 @@
+import { config } from "../../config";
 import {
   styles,
   type ModalButtonsStyle,
   type ModalHeaderStyle,
   type StyleEntries,
 } from "../../styles";
+import { isNightMode } from "../look";
 
 /** The padding of dialogs when the styles set none. */
 export const defaultModalPadding = 20;
@@ -41,4 +43,12 @@ export function lineLook(height: number, color: string | undefined): StyleEntrie
     background: color ?? styles.colors.black,
     opacity: color ? 1 : 0.1,
   };
+}
+
+/** What dims the page under an open dialog or drawer: `modalBackground`, else a grey tint. */
+export function overlayTint(): string {
+  if (styles.modalBackground) return styles.modalBackground;
+  return isNightMode()
+    ? config.replaceAlpha("rgba(40,40,40,1)", 0.75)
+    : config.replaceAlpha("rgba(180,180,180,1)", 0.25);
 }

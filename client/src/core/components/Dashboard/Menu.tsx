@@ -1,6 +1,6 @@
 import { css } from "@emotion/css";
 import { Fragment, type ReactNode } from "react";
-import { Link, type Location } from "react-router-dom";
+import type { Location } from "react-router-dom";
 import { config } from "../../config";
 import type { StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
@@ -8,6 +8,7 @@ import Animated from "../Animated/Animated";
 import type { Look } from "../look";
 import Tooltip from "../Tooltip/Tooltip";
 import EntryIcon from "./EntryIcon";
+import EntryLink from "./EntryLink";
 import { iconLook, linkRule } from "./linkLook";
 import { menuLinkLook, menuLook, menuSubLinkLook, menuTextRule } from "./menuLooks";
 import {
@@ -15,6 +16,7 @@ import {
   hasIcon,
   isSelected,
   isSubSelected,
+  subEntryAddress,
   type LinkLook,
   type RouteEntry,
   type SubRoute,
@@ -98,7 +100,6 @@ export default class Menu<Extra extends object> extends TrackedComponent<MenuPro
   private renderLink(entry: RouteEntry<Extra>, selected: boolean, look: Look): ReactNode {
     const { path, horizontal, alwaysOpen, linkStyle, toggleOpen } = this.props;
     const iconOnly = horizontal && entry.justIcon;
-    const current = selected ? "page" : undefined;
     const content = (
       <>
         <EntryIcon entry={entry} selected={selected} look={iconLook(20, selected, linkStyle)} />
@@ -121,20 +122,15 @@ export default class Menu<Extra extends object> extends TrackedComponent<MenuPro
       entry.onClick?.();
       toggleOpen(Boolean(entry.subRoutes));
     };
-    const className = linkRule(look);
-    const link = entry.notRoute ? (
-      <button type="button" className={className} onClick={onClick} aria-current={current}>
-        {content}
-      </button>
-    ) : (
-      <Link
-        to={entryAddress(path, entry)}
-        className={className}
+    const link = (
+      <EntryLink
+        to={entry.notRoute ? undefined : entryAddress(path, entry)}
+        className={linkRule(look)}
+        selected={selected}
         onClick={onClick}
-        aria-current={current}
       >
         {content}
-      </Link>
+      </EntryLink>
     );
     if (!iconOnly || entry.name === undefined) return link;
     return (
@@ -152,7 +148,6 @@ export default class Menu<Extra extends object> extends TrackedComponent<MenuPro
   private renderSubLink(group: RouteEntry<Extra>, sub: SubRoute<Extra>, parentLook: Look) {
     const { path, horizontal, alwaysOpen, linkStyle, toggleOpen, location } = this.props;
     const selected = isSubSelected(location.pathname, group.id, sub.id);
-    const current = selected ? "page" : undefined;
     const isOpen = this.showsTexts();
     const className = linkRule(
       menuSubLinkLook(parentLook, selected, isOpen, { horizontal, linkStyle }),
@@ -166,22 +161,15 @@ export default class Menu<Extra extends object> extends TrackedComponent<MenuPro
       sub.onClick?.();
       toggleOpen(false);
     };
-    if (sub.notRoute) {
-      return (
-        <button type="button" className={className} onClick={onClick} aria-current={current}>
-          {name}
-        </button>
-      );
-    }
     return (
-      <Link
-        to={`${path}${group.id ?? ""}/${sub.id ?? ""}`}
+      <EntryLink
+        to={sub.notRoute ? undefined : subEntryAddress(path, group, sub)}
         className={className}
+        selected={selected}
         onClick={onClick}
-        aria-current={current}
       >
         {name}
-      </Link>
+      </EntryLink>
     );
   }
 }

@@ -2,7 +2,7 @@ import { css } from "@emotion/css";
 import { FocusTrap } from "focus-trap-react";
 import { createRef, Fragment, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { Link, type Location } from "react-router-dom";
+import type { Location } from "react-router-dom";
 import { config } from "../../config";
 import { releaseScroll } from "../../functions/scrollLock";
 import { styles, type StyleEntries } from "../../styles";
@@ -15,12 +15,14 @@ import { overlayLayer } from "../overlayLayer";
 import BurgerIcon from "./BurgerIcon";
 import { drawerLinkLook, drawerRowLook, drawerSubLinkLook, drawerTextLook } from "./drawerLooks";
 import EntryIcon from "./EntryIcon";
+import EntryLink from "./EntryLink";
 import { iconLook, linkRule, mergeLook } from "./linkLook";
 import {
   entryAddress,
   hasIcon,
   isSelected,
   isSubSelected,
+  subEntryAddress,
   type LinkLook,
   type RouteEntry,
   type SubRoute,
@@ -222,7 +224,6 @@ export default class MobileDrawer<Extra extends object> extends TrackedComponent
     }
     const selected = isSelected(this.pathname(), entry.id);
     const look = drawerLinkLook(entry, selected, last, linkStyle);
-    const current = selected ? "page" : undefined;
     const content = (
       <>
         <EntryIcon entry={entry} selected={selected} look={iconLook(25, selected, linkStyle)} />
@@ -240,20 +241,14 @@ export default class MobileDrawer<Extra extends object> extends TrackedComponent
     const linkClass = [className, linkRule(look)].filter(Boolean).join(" ");
     return (
       <>
-        {entry.notRoute ? (
-          <button type="button" className={linkClass} onClick={onClick} aria-current={current}>
-            {content}
-          </button>
-        ) : (
-          <Link
-            to={entryAddress(path, entry)}
-            className={linkClass}
-            onClick={onClick}
-            aria-current={current}
-          >
-            {content}
-          </Link>
-        )}
+        <EntryLink
+          to={entry.notRoute ? undefined : entryAddress(path, entry)}
+          className={linkClass}
+          selected={selected}
+          onClick={onClick}
+        >
+          {content}
+        </EntryLink>
         {entry.subRoutes && (
           <Animated
             trackedName="MobileDrawer"
@@ -277,7 +272,6 @@ export default class MobileDrawer<Extra extends object> extends TrackedComponent
   private renderSubLink(group: RouteEntry<Extra>, sub: SubRoute<Extra>, parentLook: Look) {
     const { linkStyle, path = "" } = this.props;
     const selected = isSubSelected(this.pathname(), group.id, sub.id);
-    const current = selected ? "page" : undefined;
     const className = linkRule(drawerSubLinkLook(parentLook, selected, linkStyle));
     const name = sub.name !== undefined && (
       <span className={css({ marginLeft: 20 })}>{config.localize(sub.name)}</span>
@@ -286,22 +280,15 @@ export default class MobileDrawer<Extra extends object> extends TrackedComponent
       sub.onClick?.();
       this.close();
     };
-    if (sub.notRoute) {
-      return (
-        <button type="button" className={className} onClick={onClick} aria-current={current}>
-          {name}
-        </button>
-      );
-    }
     return (
-      <Link
-        to={`${path}${group.id ?? ""}/${sub.id ?? ""}`}
+      <EntryLink
+        to={sub.notRoute ? undefined : subEntryAddress(path, group, sub)}
         className={className}
+        selected={selected}
         onClick={onClick}
-        aria-current={current}
       >
         {name}
-      </Link>
+      </EntryLink>
     );
   }
 }

@@ -152,6 +152,15 @@ export function entryAddress<Extra extends object>(path: string, entry: RouteEnt
   return `${path}${entry.id ?? ""}${first ? `/${first.id ?? ""}` : ""}`;
 }
 
+/** A sub-route's address below its group's. */
+export function subEntryAddress<Extra extends object>(
+  path: string,
+  group: RouteEntry<Extra>,
+  sub: SubRoute<Extra>,
+): string {
+  return `${path}${group.id ?? ""}/${sub.id ?? ""}`;
+}
+
 export function hasIcon<Extra extends object>(entry: RouteEntry<Extra>): boolean {
   return Boolean(entry.customIcon ?? entry.icon);
 }

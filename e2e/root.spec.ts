@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { backend } from "./support/backend";
 
-const lazyPart = /\/assets\/StartPageTitle-[^/]+\.js$/;
+const lazyPart = /\/assets\/Home-[^/]+\.js$/;
 
 /** Cuts the network for the lazily loaded part the given number of times. */
 async function failLazyPart(page: Page, times: number) {
@@ -33,7 +33,7 @@ test.describe("a part of the program that fails to load", () => {
     const attempts = await failLazyPart(page, 1);
     const loads = countPageLoads(page);
     await page.goto("/");
-    await expect(page.getByRole("heading", { level: 1, name: "Morvelt" })).toBeVisible();
+    await expect(page.locator('iframe[title="Morvelt"]')).toBeVisible();
     expect(loads.count).toBe(2);
     expect(attempts.count).toBe(2);
     await expect(page.getByText("Something went wrong")).toHaveCount(0);
@@ -52,7 +52,7 @@ test.describe("a part of the program that fails to load", () => {
     expect(await page.evaluate(() => localStorage.getItem("alreadyTriedReload"))).toBe("false");
 
     await page.getByRole("button", { name: "Try again" }).click();
-    await expect(page.getByRole("heading", { level: 1, name: "Morvelt" })).toBeVisible();
+    await expect(page.locator('iframe[title="Morvelt"]')).toBeVisible();
   });
 });
 
@@ -63,7 +63,7 @@ test.describe("the root", () => {
   }) => {
     await backend(request).reset();
     await page.goto("/");
-    await expect(page.getByRole("heading", { level: 1, name: "Morvelt" })).toBeVisible();
+    await expect(page.locator('iframe[title="Morvelt"]')).toBeVisible();
     await expect(page).toHaveTitle("Morvelt");
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
     await expect(page.locator('meta[name="robots"]')).toHaveCount(0);

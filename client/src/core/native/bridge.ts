@@ -6,6 +6,26 @@ export interface ScheduledNotification {
   at: Date;
 }
 
+/** How the phone's camera is asked for one picture, from the camera or the gallery. */
+export interface PictureRequest {
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  /** The largest width and height in pixels; the aspect ratio is kept. */
+  maxWidth: number;
+  maxHeight: number;
+  allowEditing: boolean;
+  /** The texts of the prompt that lets the user choose the source. */
+  prompts: { heading: string; cancel: string; gallery: string; camera: string };
+}
+
+/** A picture on the device. */
+export interface DevicePicture {
+  /** Where the web view can show the picture. */
+  address: string;
+  /** The picture's bytes, with its type. */
+  content: Blob;
+}
+
 /** What the program uses of the phone bridge; the web and test versions offer the same. */
 export interface NativeBridge {
   isNativePlatform(): boolean;
@@ -26,5 +46,9 @@ export interface NativeBridge {
   };
   splashScreen: {
     hide(): Promise<void>;
+  };
+  camera: {
+    /** Lets the user take or choose one picture; rejects when they cancel. */
+    getPicture(request: PictureRequest): Promise<DevicePicture>;
   };
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import type { NativeBridge } from "./bridge";
+import type { DevicePicture, NativeBridge } from "./bridge";
 
 // The plug-ins load on first use, so a browser never downloads them.
 const preferences = () => import("@capacitor/preferences").then((module) => module.Preferences);
@@ -7,6 +7,14 @@ const app = () => import("@capacitor/app").then((module) => module.App);
 const localNotifications = () =>
   import("@capacitor/local-notifications").then((module) => module.LocalNotifications);
 const splashScreen = () => import("@capacitor/splash-screen").then((module) => module.SplashScreen);
+const camera = () => import("@capacitor/camera");
+
+/** Reads a picture that the camera left on the device; its type follows the camera's format. */
+async function pictureAt(address: string, format: string): Promise<DevicePicture> {
+  const bytes = await (await fetch(address)).blob();
+  const content = bytes.type ? bytes : new Blob([bytes], { type: `image/${format}` });
+  return { address, content };
+}
 
 export const capacitorBridge: NativeBridge = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
@@ -42,5 +50,25 @@ export const capacitorBridge: NativeBridge = {
   },
   splashScreen: {
     hide: async () => (await splashScreen()).hide(),
+  },
+  camera: {
+    async getPicture({ quality, maxWidth, maxHeight, allowEditing, prompts }) {
+      const { Camera, CameraResultType, CameraSource } = await camera();
+      // The one call that lets the user choose between the camera and the gallery.
+      const photo = await Camera.getPhoto({
+        quality,
+        width: maxWidth,
+        height: maxHeight,
+        allowEditing,
+        resultType: CameraResultType.Uri,
+        source: CameraSource.Prompt,
+        promptLabelHeader: prompts.heading,
+        promptLabelCancel: prompts.cancel,
+        promptLabelPhoto: prompts.gallery,
+        promptLabelPicture: prompts.camera,
+      });
+      if (!photo.webPath) throw new Error("The camera gave no picture");
+      return pictureAt(photo.webPath, photo.format);
+    },
   },
 };

@@ -1,8 +1,9 @@
-import type { NativeBridge, ScheduledNotification } from "./bridge";
+import type { DevicePicture, NativeBridge, PictureRequest, ScheduledNotification } from "./bridge";
 
 /**
- * A phone for tests: in-memory preferences, a back button to press, and records of exits, of
- * splash screen hides and of the notifications it was asked to schedule and cancel.
+ * A phone for tests: in-memory preferences, a back button to press, a camera that gives the
+ * picture a test hands it (and is cancelled without one), and records of exits, of splash screen
+ * hides, of camera requests and of the notifications it was asked to schedule and cancel.
  */
 export function createFakeBridge(platform = "android") {
   const stored = new Map<string, string>();
@@ -10,6 +11,8 @@ export function createFakeBridge(platform = "android") {
   const calls = { exitApp: 0, hideSplashScreen: 0 };
   const scheduled: ScheduledNotification[][] = [];
   const cancelled: number[][] = [];
+  const pictureRequests: PictureRequest[] = [];
+  let picture: DevicePicture | undefined;
   const bridge: NativeBridge = {
     isNativePlatform: () => true,
     getPlatform: () => platform,
@@ -28,6 +31,13 @@ export function createFakeBridge(platform = "android") {
       cancel: async (ids) => void cancelled.push(ids),
     },
     splashScreen: { hide: async () => void calls.hideSplashScreen++ },
+    camera: {
+      async getPicture(request) {
+        pictureRequests.push(request);
+        if (!picture) throw new Error("User cancelled photos app");
+        return picture;
+      },
+    },
   };
   return {
     bridge,
@@ -35,6 +45,9 @@ export function createFakeBridge(platform = "android") {
     calls,
     scheduled,
     cancelled,
+    pictureRequests,
     pressBack: () => backHandlers.forEach((handler) => handler()),
+    /** The picture the camera gives from now on; none makes every request a cancel. */
+    setCameraPicture: (next: DevicePicture | undefined) => void (picture = next),
   };
 }

@@ -2,7 +2,7 @@ import type { NativeBridge } from "./bridge";
 import { capacitorBridge } from "./capacitor";
 import { webBridge } from "./web";
 
-export type { NativeBridge, ScheduledNotification } from "./bridge";
+export type { DevicePicture, NativeBridge, PictureRequest, ScheduledNotification } from "./bridge";
 
 let bridge: NativeBridge = capacitorBridge.isNativePlatform() ? capacitorBridge : webBridge;
 

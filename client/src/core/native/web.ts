@@ -25,4 +25,7 @@ export const webBridge: NativeBridge = {
     },
   },
   splashScreen: { hide: async () => {} },
+  camera: {
+    getPicture: () => Promise.reject(new Error("The phone's camera exists only inside the app")),
+  },
 };

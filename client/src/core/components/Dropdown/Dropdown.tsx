@@ -10,7 +10,12 @@ import CreatableSelect from "react-select/creatable";
 import { config } from "../../config";
 import type { StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
-import { fieldBinding, shownInvalid, type FormBindingProps } from "../Field/FieldBinding";
+import {
+  fieldBinding,
+  PendingTouch,
+  shownInvalid,
+  type FormBindingProps,
+} from "../Field/FieldBinding";
 import { invalidTextOf, type InvalidPlace } from "../InvalidText/InvalidText";
 import InputFrame from "../KInput/InputFrame";
 import type { InputEventOverride } from "../KInput/inputLook";
@@ -112,7 +117,7 @@ export default class Dropdown extends TrackedComponent<DropdownProps, DropdownSt
   timer?: ReturnType<typeof setTimeout>;
   /** The search text typed last. */
   bufferedValue?: string;
-  private touchTimer?: ReturnType<typeof setTimeout>;
+  private readonly touchMark = new PendingTouch();
   private latestLoad = 0;
   private mounted = false;
 
@@ -129,7 +134,7 @@ export default class Dropdown extends TrackedComponent<DropdownProps, DropdownSt
   override componentWillUnmount(): void {
     this.mounted = false;
     clearTimeout(this.timer);
-    clearTimeout(this.touchTimer);
+    this.touchMark.cancel();
   }
 
   private load(search: string | undefined): void {
@@ -182,10 +187,7 @@ export default class Dropdown extends TrackedComponent<DropdownProps, DropdownSt
 
   private leave = (event: FocusEvent<HTMLInputElement>): void => {
     const binding = fieldBinding(this.props);
-    if (binding) {
-      clearTimeout(this.touchTimer);
-      this.touchTimer = setTimeout(() => binding.setFieldTouched(binding.name, true), 0);
-    }
+    if (binding) this.touchMark.start(binding);
     this.props.onBlur?.(event);
   };
 

@@ -59,3 +59,18 @@ export function shownInvalid(binding: FieldBinding | undefined, invalid: unknown
   if (binding && (binding.touch || binding.submitCount > 0)) return binding.error;
   return invalid;
 }
+
+/** The touched mark a control sets on losing focus: it runs on the next turn of the event loop. */
+export class PendingTouch {
+  private timer?: ReturnType<typeof setTimeout>;
+
+  /** Starts the mark for the bound field, replacing one that has not run yet. */
+  start(binding: FieldBinding): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => binding.setFieldTouched(binding.name, true), 0);
+  }
+
+  cancel(): void {
+    clearTimeout(this.timer);
+  }
+}

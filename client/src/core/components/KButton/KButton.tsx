@@ -3,7 +3,12 @@ import { Link } from "react-router-dom";
 import { config, isSafeAddress } from "../../config";
 import { styles, type StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
-import { fieldBinding, shownInvalid, type FormBindingProps } from "../Field/FieldBinding";
+import {
+  fieldBinding,
+  PendingTouch,
+  shownInvalid,
+  type FormBindingProps,
+} from "../Field/FieldBinding";
 import { InvalidBottom, InvalidRight, invalidTextOf } from "../InvalidText/InvalidText";
 import Loading from "../Loading/Loading";
 import { isNightMode, lookRule, type Look } from "../look";
@@ -81,7 +86,7 @@ export default class KButton extends TrackedComponent<KButtonProps, KButtonState
   override trackedName = "KButton";
   override state: KButtonState = { checked: false };
   private readonly buttonRef = createRef<HTMLButtonElement>();
-  private touchTimer?: ReturnType<typeof setTimeout>;
+  private readonly touchMark = new PendingTouch();
 
   static getDerivedStateFromProps(props: KButtonProps): Partial<KButtonState> | null {
     const controlled = controlledTick(props);
@@ -98,7 +103,7 @@ export default class KButton extends TrackedComponent<KButtonProps, KButtonState
   }
 
   override componentWillUnmount(): void {
-    clearTimeout(this.touchTimer);
+    this.touchMark.cancel();
   }
 
   private isCheckbox(): boolean {
@@ -134,10 +139,7 @@ export default class KButton extends TrackedComponent<KButtonProps, KButtonState
 
   private leave = (event: FocusEvent<HTMLElement>): void => {
     const binding = fieldBinding(this.props);
-    if (binding) {
-      clearTimeout(this.touchTimer);
-      this.touchTimer = setTimeout(() => binding.setFieldTouched(binding.name, true), 0);
-    }
+    if (binding) this.touchMark.start(binding);
     this.props.onBlur?.(event);
   };
 

@@ -16,9 +16,8 @@ import {
   shownInvalid,
   type FormBindingProps,
 } from "../Field/FieldBinding";
-import { invalidTextOf, type InvalidPlace } from "../InvalidText/InvalidText";
-import InputFrame from "../KInput/InputFrame";
-import type { InputEventOverride } from "../KInput/inputLook";
+import { invalidTextOf } from "../InvalidText/InvalidText";
+import InputFrame, { type FramedControlProps } from "../KInput/InputFrame";
 import MediaQuery from "../MediaQuery/MediaQuery";
 import OutsideAlerter from "../OutsideAlerter/OutsideAlerter";
 import { overlayLayer } from "../overlayLayer";
@@ -37,7 +36,7 @@ export type { DropdownEntry, DropdownGroup, DropdownOption, OptionStyle } from "
 /** Delivers a list of options and groups, whenever the loader has one. */
 export type OptionsCallback = (options: DropdownEntry[]) => void;
 
-export interface DropdownProps extends FormBindingProps {
+export interface DropdownProps extends FormBindingProps, FramedControlProps {
   /** The field's name and the label's target; the invalid text is shown only with one. */
   name?: string;
   options?: DropdownEntry[];
@@ -82,16 +81,7 @@ export interface DropdownProps extends FormBindingProps {
   foreground?: boolean;
   menuPlacement?: MenuPlacement;
   autoFocus?: boolean;
-  label?: ReactNode;
-  emptyLabel?: boolean;
-  labelStyle?: StyleEntries;
-  invalid?: string | boolean;
-  invalidType?: InvalidPlace;
-  appearance?: string;
   style?: DropdownStyle;
-  eventOverride?: InputEventOverride;
-  isDisabled?: boolean;
-  simpleDisabled?: boolean;
 }
 
 interface DropdownState {

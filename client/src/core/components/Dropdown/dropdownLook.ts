@@ -9,7 +9,7 @@ import {
   invalidLook,
   matchingAppearances,
   overriddenLook,
-  type InputEventOverride,
+  type ControlLookOptions,
   type InputStyle,
 } from "../KInput/inputLook";
 import { isNightMode, layOver, without, type Look } from "../look";
@@ -21,13 +21,8 @@ export interface DropdownStyle extends InputStyle {
   menu?: StyleEntries;
 }
 
-export interface DropdownLookOptions {
-  appearance?: string;
+export interface DropdownLookOptions extends ControlLookOptions {
   style?: DropdownStyle;
-  invalid: boolean;
-  isDisabled?: boolean;
-  simpleDisabled?: boolean;
-  eventOverride?: InputEventOverride;
   isSearchable: boolean;
   /** Value and placeholder drawn like a button's label. */
   button?: boolean;

@@ -7,6 +7,23 @@ import {
   type InvalidPlace,
 } from "../InvalidText/InvalidText";
 import { isNightMode } from "../look";
+import type { InputEventOverride } from "./inputLook";
+
+/** What the framed controls (`KInput`, `Dropdown`) take for their label, invalid text and look. */
+export interface FramedControlProps {
+  label?: ReactNode;
+  /** Without `label`: an invisible label, so that the label row is drawn. */
+  emptyLabel?: boolean;
+  labelStyle?: StyleEntries;
+  /** A text is shown; any true value gives the invalid look. */
+  invalid?: string | boolean;
+  invalidType?: InvalidPlace;
+  appearance?: string;
+  eventOverride?: InputEventOverride;
+  isDisabled?: boolean;
+  /** With `isDisabled`: no fading, only the loss of the hover and focus looks. */
+  simpleDisabled?: boolean;
+}
 
 /** An invisible character, so that an empty label still takes its row. */
 const invisibleLabel = "\u200C";

@@ -2,10 +2,9 @@ import { format } from "date-fns";
 import { Suspense, type FocusEvent, type KeyboardEvent, type ReactNode } from "react";
 import { config } from "../../config";
 import { currentLang } from "../../config/lang";
-import type { StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
 import { fieldBinding, shownInvalid, type FormBindingProps } from "../Field/FieldBinding";
-import { invalidTextOf, type InvalidPlace } from "../InvalidText/InvalidText";
+import { invalidTextOf } from "../InvalidText/InvalidText";
 import { lookRule } from "../look";
 import MediaQuery from "../MediaQuery/MediaQuery";
 import {
@@ -17,8 +16,8 @@ import {
   type InputValue,
   type NumberFormatSettings,
 } from "./controls";
-import InputFrame from "./InputFrame";
-import { inputLooks, type InputEventOverride, type InputStyle } from "./inputLook";
+import InputFrame, { type FramedControlProps } from "./InputFrame";
+import { inputLooks, type InputStyle } from "./inputLook";
 
 export type { InputValue, NumberFormatSettings } from "./controls";
 export type { InputStyle } from "./inputLook";
@@ -29,7 +28,7 @@ const MaskedInput = config.lazyWithPreload(() => import("./MaskedInput"));
 /** The mask letters of the time field. */
 const timeFormatChars = { "9": "[0-9]", "3": "[0-3]", "5": "[0-5]", "2": "[0-2]" };
 
-export interface KInputProps extends FormBindingProps {
+export interface KInputProps extends FormBindingProps, FramedControlProps {
   name?: string;
   /** "text" by default; "number" selects the formatted number input. */
   type?: string;
@@ -68,19 +67,7 @@ export interface KInputProps extends FormBindingProps {
   rightChild?: ReactNode;
   /** Drawn centred in a 40 px wide slot after the control. */
   icon?: ReactNode;
-  label?: ReactNode;
-  /** Without `label`: an invisible label, so that the label row is drawn. */
-  emptyLabel?: boolean;
-  labelStyle?: StyleEntries;
-  /** A text is shown; any true value gives the invalid look. */
-  invalid?: string | boolean;
-  invalidType?: InvalidPlace;
-  appearance?: string;
   style?: InputStyle;
-  eventOverride?: InputEventOverride;
-  isDisabled?: boolean;
-  /** With `isDisabled`: no fading, only the loss of the hover and focus looks. */
-  simpleDisabled?: boolean;
 }
 
 /** Where the box's nested looks apply: the box holds the focused control. */

@@ -12,14 +12,18 @@ export type InputEventOverride = "hover" | "focus";
 /** The state looks that later steps merge rather than replace. */
 export const inputStateKeys = ["::placeholder", ":hover", ":focus"] as const;
 
-export interface InputLookOptions {
+/** What the looks of the kit's inputs and dropdowns start from. */
+export interface ControlLookOptions {
   appearance?: string;
-  style?: InputStyle;
   /** The control shows an invalid value. */
   invalid: boolean;
   isDisabled?: boolean;
   simpleDisabled?: boolean;
   eventOverride?: InputEventOverride;
+}
+
+export interface InputLookOptions extends ControlLookOptions {
+  style?: InputStyle;
   center?: boolean;
   textArea?: boolean;
 }

@@ -49,6 +49,7 @@ test.describe("signing in", () => {
     await page.getByRole("button", { name: "Finish" }).click();
 
     await expect(page).toHaveURL("/dashboard/submit/0");
+    await expect(page.getByText("Project Work", { exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("onboarding_complete"))).toBe("true");
     expect(await page.evaluate(() => localStorage.getItem("token"))).toBeTruthy();
   });

@@ -3,22 +3,11 @@ import { type FocusEventHandler, type MouseEventHandler, type ReactNode } from "
 import { v4 as uuid } from "uuid";
 import type { StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
-import { planEffects, type EffectName, type EffectVariants } from "./effects";
+import { planEffects, type EffectOptions, type EffectVariants } from "./effects";
 
 export type { EffectName, EffectVariants } from "./effects";
 
-export interface AnimatedProps {
-  effects: readonly EffectName[];
-  /** Each list yields one more `EffectVariants` record for `staggerChildren`. */
-  extraEffects?: readonly (readonly EffectName[])[];
-  /** Seconds per animation; .75 when absent or 0, .5 with a shake. */
-  duration?: number;
-  /** Seconds before the animation starts; with `staggered`, between children (.3 when 0). */
-  delay?: number;
-  repeat?: number;
-  /** Pixels travelled by the slides; 50 when absent or 0. */
-  distance?: number;
-  staggered?: boolean;
+export interface AnimatedProps extends EffectOptions {
   staggeredStyle?: StyleEntries;
   /** Builds the content from the value sets: the main one, or a list with one per extra list. */
   staggerChildren?: (variants: EffectVariants | EffectVariants[]) => ReactNode;

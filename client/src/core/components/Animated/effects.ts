@@ -97,14 +97,22 @@ function effectOf(name: string): Effect | undefined {
   return Object.hasOwn(effects, name) ? effects[name as EffectName] : undefined;
 }
 
-export interface EffectSettings {
+/** How an element animates: its effects and their timing. */
+export interface EffectOptions {
   effects: readonly EffectName[];
+  /** Each list yields one more `EffectVariants` record for `staggerChildren`. */
   extraEffects?: readonly (readonly EffectName[])[];
+  /** Seconds per animation; .75 when absent or 0, .5 with a shake. */
   duration?: number;
+  /** Seconds before the animation starts; with `staggered`, between children (.3 when 0). */
   delay?: number;
   repeat?: number;
+  /** Pixels travelled by the slides; 50 when absent or 0. */
   distance?: number;
   staggered?: boolean;
+}
+
+export interface EffectSettings extends EffectOptions {
   style?: StyleEntries;
   /** A shake moves only while the animation has an identity to replay it by. */
   shakes: boolean;

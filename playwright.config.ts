@@ -3,18 +3,37 @@ import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import { chromiumPath } from "./e2e/chromium";
 
-// Workers load this file again; they inherit the port chosen once by the main process.
-process.env.E2E_PORT ??= execFileSync(
-  process.execPath,
-  [
-    "-e",
-    "const s=require('net').createServer().listen(0,()=>{console.log(s.address().port);s.close()})",
-  ],
-  { encoding: "utf8" },
-).trim();
+function freePort(): string {
+  return execFileSync(
+    process.execPath,
+    [
+      "-e",
+      "const s=require('net').createServer().listen(0,()=>{console.log(s.address().port);s.close()})",
+    ],
+    { encoding: "utf8" },
+  ).trim();
+}
+
+// Workers load this file again; they inherit the ports chosen once by the main process.
+process.env.E2E_PORT ??= freePort();
+process.env.E2E_DEV_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
+const devPort = Number(process.env.E2E_DEV_PORT);
 // A separate build folder lets several checkouts' journeys run side by side.
 const distDir = resolve(process.env.E2E_DIST ?? "client/dist");
+const devDistDir = `${distDir}-development`;
+
+/** Builds the page into `dist` and serves it with the local backend and its test switches. */
+function server(dist: string, listen: number, mode: string) {
+  return {
+    command: `npx vite build --mode ${mode} --outDir ${dist} --emptyOutDir && npx tsx devbackend/src/main.ts --port ${listen} --test --dist ${dist}`,
+    url: `http://localhost:${listen}/backend/build_number`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+    stdout: "ignore" as const,
+    stderr: "pipe" as const,
+  };
+}
 
 export default defineConfig({
   testDir: "e2e",
@@ -38,12 +57,14 @@ export default defineConfig({
     },
     trace: "retain-on-failure",
   },
-  webServer: {
-    command: `npx vite build --outDir ${distDir} --emptyOutDir && npx tsx devbackend/src/main.ts --port ${port} --test --dist ${distDir}`,
-    url: `http://localhost:${port}/backend/build_number`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: "ignore",
-    stderr: "pipe",
-  },
+  projects: [
+    { name: "production", testIgnore: /\.dev\.spec\.ts$/ },
+    // Journeys of what only a development build carries (the components viewer).
+    {
+      name: "development",
+      testMatch: /\.dev\.spec\.ts$/,
+      use: { baseURL: `http://localhost:${devPort}` },
+    },
+  ],
+  webServer: [server(distDir, port, "production"), server(devDistDir, devPort, "development")],
 });

@@ -79,7 +79,9 @@ export default function AppBase({ component: Page }: AppBaseProps) {
           setServerBuild(build);
           if (newer) setUpdateAvailable(true);
         },
-      });
+      }).catch((error: unknown) =>
+        config.logCatch(error, false, "The event channel could not be opened: "),
+      );
       setTimeout(() => setConnectionDelayPassed(true), connectionGracePeriod);
     }
   }, []);

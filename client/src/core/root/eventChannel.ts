@@ -1,4 +1,4 @@
-import { io, type Socket } from "socket.io-client";
+import type { Socket } from "socket.io-client";
 import { v4 as uuid } from "uuid";
 import { config } from "../config";
 import { registry } from "../global";
@@ -71,7 +71,9 @@ async function introduce(
  * Opens the event channel to the backend. It connects once a person is known (or at once with
  * public sockets), and a periodic check connects it again for as long as the page lives.
  */
-export function openEventChannel(url: string, listener: ChannelListener): void {
+export async function openEventChannel(url: string, listener: ChannelListener): Promise<void> {
+  // The client library loads only where the channel is switched on.
+  const { io } = await import("socket.io-client");
   registry().socket?.close();
   const socket = io(url, { autoConnect: false });
   registry().socket = socket;

@@ -1,4 +1,7 @@
-import { FR, GB, PT } from "country-flag-icons/react/3x2";
+// One module per flag: the package's index holds every country's flag.
+import FR from "country-flag-icons/react/3x2/FR";
+import GB from "country-flag-icons/react/3x2/GB";
+import PT from "country-flag-icons/react/3x2/PT";
 import { config } from "../../core/config";
 import { registry } from "../../core/global";
 import { storage } from "../../core/storage";

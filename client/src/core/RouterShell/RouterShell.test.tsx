@@ -9,7 +9,8 @@ import ExitPrompt from "../components/ExitPrompt/ExitPrompt";
 import { registry } from "../global";
 import { installBridge, native } from "../native";
 import { createFakeBridge } from "../native/fake";
-import { appActions, createAppStore, type AppStore } from "../store";
+import { appActions } from "../store";
+import { quietStore } from "../store/testing";
 import type { GameContext } from "./gameViewHold";
 import { RouterShell } from "./RouterShell";
 
@@ -27,13 +28,6 @@ function Page() {
       <Link to="?tab=2#part">same page</Link>
     </>
   );
-}
-
-function quietStore(): AppStore {
-  for (const method of ["log", "groupCollapsed", "groupEnd"] as const) {
-    vi.spyOn(console, method).mockImplementation(() => {});
-  }
-  return createAppStore();
 }
 
 function renderShell(children = <Page />, store = quietStore()) {

@@ -8,22 +8,9 @@ import { appActions } from "./appSlice";
 import { createAppStore, type AppStore } from "./appStore";
 import { connectStore, type DispatchProps } from "./connectStore";
 import { useStoreDispatch, useStoreSelector } from "./hooks";
-import type { Client } from "./types";
+import { createClient } from "./testing";
 
-const person: Client = {
-  _id: "u1",
-  email: "rui.almeida@morvelt.pt",
-  workerID: "MV-0001",
-  permission: 100,
-  backofficeAccess: false,
-  personal: {
-    fullName: "Rui Almeida",
-    firstName: "Rui",
-    lastName: "Almeida",
-    photoURL: "",
-    company: "Morvelt",
-  },
-};
+const person = createClient();
 
 function consoleOutput(): string {
   return JSON.stringify([

@@ -1,49 +1,24 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import type { Socket } from "socket.io-client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { offline, reply, type Reply } from "../api/testing";
 import { setUserTagger } from "../errorReporting";
 import { registry } from "../global";
 import { memoryStorage, storage, type StorageFacade } from "../storage";
-import { createAppStore, type AppStore } from "./appStore";
+import type { AppStore } from "./appStore";
 import { fetchStructures, fetchUser } from "./fetchers";
+import { createClient, quietStore } from "./testing";
 import type { Client, Structures } from "./types";
-
-type Outcome = () => Promise<Response>;
 
 const fetchMock = vi.fn<typeof fetch>();
 
-const reply =
-  (status: number, body?: unknown): Outcome =>
-  async () =>
-    new Response(body === undefined ? null : JSON.stringify(body), { status });
-
-const offline: Outcome = () => Promise.reject(new TypeError("Failed to fetch"));
-
-function answer(routes: Record<string, Outcome>) {
+function answer(routes: Record<string, Reply>) {
   fetchMock.mockImplementation((address) => {
     const path = String(address).replace("/backend/", "");
     const outcome = routes[path];
     if (!outcome) throw new Error(`No answer for ${path}`);
     return outcome();
   });
-}
-
-function createClient(overrides: Partial<Client> = {}): Client {
-  return {
-    _id: "u1",
-    email: "rui.almeida@morvelt.pt",
-    workerID: "MV-0001",
-    permission: 100,
-    backofficeAccess: false,
-    personal: {
-      fullName: "Rui Almeida",
-      firstName: "Rui",
-      lastName: "Almeida",
-      photoURL: "",
-      company: "Morvelt",
-    },
-    ...overrides,
-  };
 }
 
 const { workerID: _workerID, ...cachedClient } = createClient({ _id: "cached" });
@@ -73,10 +48,8 @@ async function stored(key: string) {
 beforeEach(() => {
   fetchMock.mockReset();
   vi.stubGlobal("fetch", fetchMock);
-  for (const method of ["log", "error", "groupCollapsed", "groupEnd"] as const) {
-    vi.spyOn(console, method).mockImplementation(() => {});
-  }
-  store = createAppStore();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  store = quietStore();
 });
 
 afterEach(() => {

@@ -5,40 +5,17 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
 import { vi } from "vitest";
+import { reply, type Reply } from "../../core/api/testing";
 import { registry } from "../../core/global";
-import { appActions, createAppStore, type AppStore, type Client } from "../../core/store";
+import type { Client } from "../../core/store";
+import { createClient, storeWith } from "../../core/store/testing";
 
+export { offline, reply, type Reply } from "../../core/api/testing";
+export { quietStore, storeWith } from "../../core/store/testing";
+
+/** A signed-in worker. */
 export function createWorker(overrides: Partial<Client> = {}): Client {
-  return {
-    _id: "w1",
-    email: "rui.almeida@morvelt.pt",
-    workerID: "MV-0001",
-    permission: 100,
-    backofficeAccess: false,
-    personal: {
-      fullName: "Rui Almeida",
-      firstName: "Rui",
-      lastName: "Almeida",
-      photoURL: "",
-      company: "Morvelt",
-    },
-    ...overrides,
-  };
-}
-
-/** A fresh store, its development log of actions kept out of the test output. */
-export function quietStore(): AppStore {
-  for (const method of ["log", "groupCollapsed", "groupEnd"] as const) {
-    vi.spyOn(console, method).mockImplementation(() => {});
-  }
-  return createAppStore();
-}
-
-/** A fresh store whose user fetch has ended, with the given person signed in or nobody. */
-export function storeWith(user?: Client): AppStore {
-  const store = quietStore();
-  store.dispatch(appActions.USER_FETCHED({ user, authError: false }));
-  return store;
+  return createClient({ _id: "w1", ...overrides });
 }
 
 /**
@@ -59,15 +36,6 @@ export function renderScreen(screen: ReactNode, address = "/", store = storeWith
   const where = () => history.location.pathname + history.location.search;
   return { history, store, where, user: userEvent.setup() };
 }
-
-export type Reply = () => Promise<Response>;
-
-export const reply =
-  (status: number, body?: unknown): Reply =>
-  async () =>
-    new Response(body === undefined ? null : JSON.stringify(body), { status });
-
-export const offline: Reply = () => Promise.reject(new TypeError("Failed to fetch"));
 
 /** An answer that arrives only when `release` is called. */
 export function heldReply(status: number, body?: unknown) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Form, Formik } from "formik";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
 import { withOverlayLayers } from "../fakeOverlayLayers";
 import Field from "../Field/Field";
+import { TestForm } from "../Field/formTesting";
 import Dropdown, { type DropdownEntry, type DropdownProps, type OptionsCallback } from "./Dropdown";
 
 withOverlayLayers();
@@ -172,22 +172,17 @@ describe("choosing", () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     render(
-      <Formik initialValues={{ fruit: undefined }} onSubmit={() => undefined}>
-        {({ values }) => (
-          <Form>
-            <Field
-              name="fruit"
-              component={Dropdown}
-              label="Fruit"
-              options={fruits}
-              required="Choose one"
-              onChange={onChange}
-            />
-            <input aria-label="next" />
-            <output>{JSON.stringify(values)}</output>
-          </Form>
-        )}
-      </Formik>,
+      <TestForm initialValues={{ fruit: undefined }}>
+        <Field
+          name="fruit"
+          component={Dropdown}
+          label="Fruit"
+          options={fruits}
+          required="Choose one"
+          onChange={onChange}
+        />
+        <input aria-label="next" />
+      </TestForm>,
     );
     await user.click(screen.getByLabelText("Fruit"));
     expect(screen.queryByText("Choose one")).not.toBeInTheDocument();

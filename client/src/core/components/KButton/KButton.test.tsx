@@ -1,11 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Form, Formik } from "formik";
-import type { ReactNode } from "react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
 import Field from "../Field/Field";
+import { TestForm } from "../Field/formTesting";
 import KButton, { type KButtonProps } from "./KButton";
 
 afterEach(leaveFakeClock);
@@ -19,20 +18,6 @@ function renderButton(props: KButtonProps = {}) {
     </MemoryRouter>,
   );
   return { ...view, onClick, onChange };
-}
-
-function TestForm({ initialValues, children }: { initialValues: object; children: ReactNode }) {
-  return (
-    <Formik initialValues={initialValues} onSubmit={() => undefined}>
-      {({ values }) => (
-        <Form>
-          {children}
-          <button type="submit">Send</button>
-          <output>{JSON.stringify(values)}</output>
-        </Form>
-      )}
-    </Formik>
-  );
 }
 
 describe("as a button", () => {

@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Form, Formik } from "formik";
-import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
 import Field from "../Field/Field";
+import { TestForm } from "../Field/formTesting";
 import KInput, { type KInputProps } from "./KInput";
 
 afterEach(() => {
@@ -21,20 +20,6 @@ function renderInput(props: KInputProps = {}) {
 
 function lastReport(spy: ReturnType<typeof vi.fn>): unknown {
   return spy.mock.calls.at(-1)?.[0];
-}
-
-function TestForm({ initialValues, children }: { initialValues: object; children: ReactNode }) {
-  return (
-    <Formik initialValues={initialValues} onSubmit={() => undefined}>
-      {({ values }) => (
-        <Form>
-          {children}
-          <button type="submit">Send</button>
-          <output>{JSON.stringify(values)}</output>
-        </Form>
-      )}
-    </Formik>
-  );
 }
 
 describe("reported values", () => {

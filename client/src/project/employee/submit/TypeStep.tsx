@@ -16,6 +16,7 @@ const kinds: readonly { type: SubmissionType; textKey: string }[] = [
 /** The second screen: an accident or deviation, or an inspection. */
 export default function TypeStep({ submissionType, onChoose }: TypeStepProps) {
   return (
+    // Two full-width buttons in one row share it half and half.
     <div className="flex" style={{ gap: 7.5 }}>
       {kinds.map(({ type, textKey }) => {
         const look =
@@ -28,7 +29,7 @@ export default function TypeStep({ submissionType, onChoose }: TypeStepProps) {
           <KButton
             key={type}
             appearance="secondary"
-            style={{ width: "50%", height: 140, ...look }}
+            style={{ width: "100%", height: 140, ...look }}
             onClick={() => onChoose(type)}
           >
             {config.text(textKey)}

@@ -1,0 +1,250 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { fileURLToPath } from "node:url";
+import type { LoggedRequest } from "../devbackend/src/testSwitches";
+import { backend, signedInAs } from "./support/backend";
+
+const photo = fileURLToPath(new URL("./fixtures/site-photo.jpg", import.meta.url));
+
+test.use({ locale: "en-US" });
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+/** The wizard as a worker drives it. */
+function wizard(page: Page) {
+  const button = (name: string) => page.getByRole("button", { name, exact: true });
+  const choose = async (label: string, option: string) => {
+    const select = page.getByLabel(label, { exact: true });
+    await select.focus();
+    await select.press("ArrowDown");
+    await page.getByRole("option", { name: option, exact: true }).click();
+  };
+  return {
+    button,
+    choose,
+    async open(request: APIRequestContext) {
+      await signedInAs(page, request, "MV-0001", { onboarding_complete: "true" });
+      await page.goto("/dashboard/submit/0");
+      await expect(page.getByRole("heading", { name: "Select the project work" })).toBeVisible();
+    },
+    async chooseProjectWork(name: string, front: string) {
+      await choose("Project Work", name);
+      await choose("Construction Front", front);
+      await button("Next").click();
+    },
+    async chooseKind(kind: "Accident/Deviation" | "Inspection", typology: string) {
+      await button(kind).click();
+      await button("Next").click();
+      await button(typology).click();
+      await button("Next").click();
+    },
+    /** The web's file input of the screen's picture box. */
+    pictureInput: () => page.locator('input[type="file"]'),
+  };
+}
+
+const posts = (log: LoggedRequest[], path: string) =>
+  log.filter((entry) => entry.method === "POST" && entry.path === path);
+
+const storedQueue = (page: Page) => page.evaluate(() => localStorage.getItem("submit_queue"));
+
+test.describe("a signed-in worker", () => {
+  test("reports an accident with a photo", async ({ page, request }) => {
+    const steps = wizard(page);
+    await steps.open(request);
+    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
+    await expect(
+      page.getByText("The selected project works is Obra Ponte do Rio Lis.", { exact: false }),
+    ).toBeVisible();
+    await steps.chooseKind("Accident/Deviation", "Incident without injuries");
+
+    await steps.pictureInput().setInputFiles(photo);
+    await expect(page.locator('label[for="file_upload"] img')).toHaveAttribute(
+      "src",
+      /^data:image\/jpeg/,
+    );
+    await page.getByPlaceholder("Event description*").fill("Loose guard rail on the deck");
+    await steps.choose("Origin", "Material condition");
+    await steps.choose("Area", "Work front");
+    await steps.choose("Category", "Falls from height");
+    await steps.button("Submit").click();
+
+    await expect(page.getByText("Accident record successfully completed!")).toBeVisible();
+    const log = await backend(request).log();
+    expect(posts(log, "client/upload_url")).toHaveLength(1);
+    const [report] = posts(log, "employee/add_accident");
+    const body = report?.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      state: "open",
+      typology: "a10000000000000000000002",
+      description: "Loose guard rail on the deck",
+      origin: "b1000000000000000000000a",
+      area: "d1000000000000000000000d",
+      category: "c10000000000000000000005",
+      construction: "c00000000000000000000001",
+      front: "f00000000000000000000012",
+    });
+    expect(body).not.toHaveProperty("imageFile");
+    expect(body.image).toMatch(/^http:\/\/localhost:\d+\/files\/\w+$/);
+    const stored = await request.get(String(body.image));
+    expect(stored.headers()["content-type"]).toBe("image/jpeg");
+
+    await steps.button("Close").click();
+    await expect(page).toHaveURL("/dashboard/submit/0");
+    await expect(page.getByText(/^You selected/)).toHaveCount(0);
+    await expect(steps.button("Next")).toBeDisabled();
+  });
+
+  test("carries out a checklist inspection", async ({ page, request }) => {
+    const steps = wizard(page);
+    await steps.open(request);
+    await steps.chooseProjectWork("Obra Hospital Central", "Bloco B");
+    await steps.chooseKind("Inspection", "General site checklist");
+    await expect(page.getByText("NUMBER OF QUESTIONS:")).toBeVisible();
+    await steps.button("START").click();
+
+    await expect(page.getByText("Are the accesses clear?")).toBeVisible();
+    await steps.choose("Compliant", "No");
+    await page.getByPlaceholder("Remarks").fill("Pallets in the way");
+    await steps.choose("Category", "Housekeeping");
+    await expect(steps.button("Next")).toBeDisabled();
+    await steps.pictureInput().setInputFiles(photo);
+    await steps.button("Next").click();
+    for (const question of [
+      "Is the signage in place?",
+      "Do the workers wear helmets?",
+      "Are the guardrails installed?",
+    ]) {
+      await expect(page.getByText(question)).toBeVisible();
+      await steps.choose("Compliant", "Yes");
+      await steps.button("Next").click();
+    }
+
+    await expect(page.getByText("inspection record completed successfully!")).toBeVisible();
+    const [report] = posts(await backend(request).log(), "employee/add_inspection");
+    const body = report?.body as {
+      answers: { itemCode: string; fields: { fieldCode: string; answer: string }[] }[];
+    };
+    expect(body).toMatchObject({
+      typology: "f10000000000000000000014",
+      front: "f00000000000000000000022",
+    });
+    expect(body.answers.map((answer) => answer.itemCode)).toEqual(["I11", "I12", "I21", "I22"]);
+    const [first] = body.answers;
+    expect(first?.fields.map(({ fieldCode }) => fieldCode)).toEqual(["F03", "F04", "F05", "F06"]);
+    expect(first?.fields[3]?.answer).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
+  test("carries out a safety round with a participant", async ({ page, request }) => {
+    const steps = wizard(page);
+    await steps.open(request);
+    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Pilar P1");
+    await steps.chooseKind("Inspection", "Safety round");
+
+    await page.getByLabel("Round location").fill("North abutment");
+    await page.getByLabel("Participants").fill("Ana");
+    await page.getByRole("option", { name: "Ana Sousa", exact: true }).click();
+    await expect(page.getByRole("button", { name: "Remove Ana Sousa" })).toBeVisible();
+    await steps.button("START").click();
+
+    await expect(page).toHaveURL("/dashboard/submit/4");
+    await expect(page.getByText("Ana Sousa")).toBeVisible();
+    await steps.pictureInput().setInputFiles(photo);
+    await page.getByPlaceholder("Event description*").fill("Missing toe boards");
+    await steps.button("Next").click();
+
+    await expect(page.getByText("inspection record completed successfully!")).toBeVisible();
+    const log = await backend(request).log();
+    const searches = log.filter((entry) => entry.path === "backoffice/search_users");
+    expect(searches.map((entry) => entry.query)).toEqual([
+      { construction: "c00000000000000000000001" },
+      { search: "Ana" },
+    ]);
+    const [report] = posts(log, "employee/add_inspection");
+    expect(report?.body).toMatchObject({
+      typology: "f10000000000000000000015",
+      location: "North abutment",
+      participants: [
+        {
+          reportedBy: "u00000000000000000000002",
+          reportedByName: "Ana Sousa",
+          description: "Missing toe boards",
+          image: expect.stringMatching(/\/files\/\w+$/),
+        },
+      ],
+    });
+  });
+
+  test("without connection keeps the report on the device and sends it once back online", async ({
+    page,
+    request,
+  }) => {
+    const steps = wizard(page);
+    await steps.open(request);
+    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
+    await steps.chooseKind("Accident/Deviation", "Deviation or unsafe condition");
+    await steps.pictureInput().setInputFiles(photo);
+    await page.getByPlaceholder("Event description*").fill("Open trench without barrier");
+    await steps.choose("Origin", "Organisation");
+    await steps.choose("Area", "Site yard");
+    await steps.choose("Category", "Housekeeping");
+
+    await page.route("**/backend/**", (route) => route.abort("internetdisconnected"));
+    await steps.button("Submit").click();
+    await expect(
+      page.getByText(
+        "No connection! The record will be uploaded automatically when you are connected",
+      ),
+    ).toBeVisible();
+    const queued = JSON.parse((await storedQueue(page)) ?? "[]") as { type: string }[];
+    expect(queued.map((record) => record.type)).toEqual(["accident"]);
+    await steps.button("Close").click();
+    await expect(page).toHaveURL("/dashboard/submit/0");
+    await expect(
+      page.getByText("No connection, you have 1 submissions pending upload..."),
+    ).toBeVisible();
+    expect(posts(await backend(request).log(), "employee/add_accident")).toHaveLength(0);
+
+    await page.unroute("**/backend/**");
+    await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBe("[]");
+    const [report] = posts(await backend(request).log(), "employee/add_accident");
+    expect(report?.body).toMatchObject({
+      description: "Open trench without barrier",
+      image: expect.stringMatching(/\/files\/\w+$/),
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      imageFile: {},
+    });
+    await expect(page.getByText(/submissions pending upload/)).toHaveCount(0);
+  });
+});
+
+test.describe("the wizard's layout", () => {
+  for (const [width, inputId] of [
+    [700, "file_upload"],
+    [699, "file_upload_mobile"],
+  ] as const) {
+    test(`at ${width} px names the picture input ${inputId}`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const steps = wizard(page);
+      await steps.open(request);
+      await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
+      const accident = await steps.button("Accident/Deviation").boundingBox();
+      const inspection = await steps.button("Inspection").boundingBox();
+      const next = await steps.button("Next").boundingBox();
+      expect(accident?.height).toBe(140);
+      expect(accident?.width).toBeCloseTo(inspection?.width ?? 0, 0);
+      expect((accident?.width ?? 0) + (inspection?.width ?? 0) + 7.5).toBeCloseTo(
+        next?.width ?? 0,
+        0,
+      );
+      await steps.chooseKind("Accident/Deviation", "Work accident with lost time");
+
+      await expect(steps.pictureInput()).toHaveAttribute("id", inputId);
+      const box = await page.locator(`label[for="${inputId}"]`).boundingBox();
+      const button = await steps.button("Submit").boundingBox();
+      expect(box?.height).toBe(115);
+      expect(box?.width).toBeCloseTo(button?.width ?? 0, 0);
+    });
+  }
+});

@@ -25,6 +25,7 @@ import {
   type SubmitWizard,
 } from "./submitState";
 import TypeStep from "./TypeStep";
+import type { ParticipantOption, ProjectWorkOption } from "./types";
 import TypologyStep from "./TypologyStep";
 import {
   addParticipant,
@@ -61,6 +62,10 @@ export interface EmployeeSubmitProps {
   authError?: boolean;
   fetchStructures?: () => Promise<void>;
 }
+
+/** The options as the menu takes them: open records, copied so the menu shares nothing with the state. */
+const menuOptions = (options: readonly (ProjectWorkOption | ParticipantOption)[]) =>
+  options.map((option) => ({ ...option }));
 
 function showScreen(screen: number): void {
   registry().routerHistory?.push(`/dashboard/submit/${screen}`);
@@ -103,10 +108,7 @@ export default class EmployeeSubmit
       colaboratorID: this.props.user._id,
     };
     void loadProjectWorks(request, stillCurrent).then((options) => {
-      if (options)
-        this.setState({ constructions: options }, () =>
-          callback(options.map((option) => ({ ...option }))),
-        );
+      if (options) this.setState({ constructions: options }, () => callback(menuOptions(options)));
     });
   };
 
@@ -114,10 +116,7 @@ export default class EmployeeSubmit
     const stillCurrent = this.participantLoads.start();
     const construction = this.state.selectedConstruction?.value;
     void searchParticipants(search, construction, stillCurrent).then((options) => {
-      if (options)
-        this.setState({ colaborators: options }, () =>
-          callback(options.map((option) => ({ ...option }))),
-        );
+      if (options) this.setState({ colaborators: options }, () => callback(menuOptions(options)));
     });
   };
 

@@ -1,18 +1,15 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MotionGlobalConfig } from "motion/react";
 import { useEffect } from "react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { withInstantAnimations } from "../kitTesting";
 import Animated, { type AnimatedProps, type EffectName } from "./Animated";
 import { stubIntersectionObserver } from "./fakeIntersectionObserver";
 
 const view = stubIntersectionObserver();
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-});
+withInstantAnimations();
 afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
   vi.unstubAllGlobals();
 });
 

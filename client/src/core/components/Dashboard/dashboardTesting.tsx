@@ -1,38 +1,23 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryHistory } from "history";
-import { MotionGlobalConfig } from "motion/react";
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterEach } from "vitest";
 import { releaseAllScroll } from "../../functions/scrollLock";
 import { registry } from "../../global";
-import { withOverlayLayers } from "../fakeOverlayLayers";
+import { withKitPage } from "../kitTesting";
 import Dashboard, { type DashboardProps, type PageProps } from "./Dashboard";
 
 export const desktopWidth = 1024;
 export const phoneWidth = 500;
 
-/** Sets the window width and tells the width queries about it. */
-export function resizeTo(width: number): void {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event("resize"));
-  });
-}
+export { resizeTo } from "../kitTesting";
 
-/** Overlay layers, animations that end at once, and a clean window and registry after each test. */
+/** The kit's test page, with scroll locks and the router history removed after each test. */
 export function withDashboardPage(): void {
-  withOverlayLayers();
-  const initialWidth = window.innerWidth;
-  beforeAll(() => {
-    MotionGlobalConfig.skipAnimations = true;
-  });
-  afterAll(() => {
-    MotionGlobalConfig.skipAnimations = false;
-  });
+  withKitPage();
   afterEach(() => {
     releaseAllScroll();
-    window.innerWidth = initialWidth;
     delete registry().routerHistory;
   });
 }

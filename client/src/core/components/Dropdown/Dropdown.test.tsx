@@ -6,6 +6,7 @@ import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
 import { withOverlayLayers } from "../fakeOverlayLayers";
 import Field from "../Field/Field";
 import { TestForm } from "../Field/formTesting";
+import { resizeTo } from "../kitTesting";
 import Dropdown, { type DropdownEntry, type DropdownProps, type OptionsCallback } from "./Dropdown";
 
 withOverlayLayers();
@@ -401,12 +402,10 @@ describe("looks", () => {
     [1024, "175px"],
     [699, "100%"],
   ])("at a window width of %i is %s wide", async (width, expected) => {
-    window.innerWidth = width;
-    act(() => window.dispatchEvent(new Event("resize")));
+    resizeTo(width);
     const { container } = renderDropdown();
     expect(container.firstElementChild).toHaveStyle({ width: expected });
-    window.innerWidth = 1024;
-    act(() => window.dispatchEvent(new Event("resize")));
+    resizeTo(1024);
     await waitFor(() => expect(container.firstElementChild).toHaveStyle({ width: "175px" }));
   });
 });

@@ -5,6 +5,7 @@ import { config } from "../../config";
 import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
 import Field from "../Field/Field";
 import { TestForm } from "../Field/formTesting";
+import { resizeTo } from "../kitTesting";
 import KInput, { type KInputProps } from "./KInput";
 
 afterEach(() => {
@@ -369,12 +370,10 @@ describe("look of the box", () => {
     [1024, "175px"],
     [699, "100%"],
   ])("at a window width of %i is %s wide", async (width, expected) => {
-    window.innerWidth = width;
-    act(() => window.dispatchEvent(new Event("resize")));
+    resizeTo(width);
     renderInput();
     expect(box()).toHaveStyle({ width: expected });
-    window.innerWidth = 1024;
-    act(() => window.dispatchEvent(new Event("resize")));
+    resizeTo(1024);
     await waitFor(() => expect(box()).toHaveStyle({ width: "175px" }));
   });
 });

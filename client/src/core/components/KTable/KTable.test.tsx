@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { styles } from "../../styles";
 import { withOverlayLayers } from "../fakeOverlayLayers";
+import { resizeTo } from "../kitTesting";
 import { stubResizeObserver } from "../WidthSensor/fakeResizeObserver";
 import KTable, { type KTableProps, type TableColumn } from "./KTable";
 
@@ -42,18 +43,11 @@ const headerTexts = () =>
   );
 const expandToggles = () => screen.queryAllByRole("button", { name: "Expand row" });
 
-function setWindowWidth(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event("resize"));
-  });
-}
-
 beforeEach(() => {
   window.history.replaceState({}, "", "/accidents");
 });
 afterEach(() => {
-  setWindowWidth(1024);
+  resizeTo(1024);
   vi.useRealTimers();
 });
 
@@ -216,7 +210,7 @@ describe("KTable hidden columns", () => {
     [1199, 1200, ["Title", "Worker"]],
     [89999, undefined, ["Title", "Worker"]],
   ])("at a window %s px wide with customHideWidth %s shows %j", (width, customHideWidth, shown) => {
-    setWindowWidth(width);
+    resizeTo(width);
     renderTable({ columns: hiding, customHideWidth });
 
     expect(headerTexts()).toEqual(shown);
@@ -224,10 +218,10 @@ describe("KTable hidden columns", () => {
   });
 
   it("chooses again when the window crosses a bound", () => {
-    setWindowWidth(699);
+    resizeTo(699);
     renderTable({ columns: hiding, triggerUpdateID: "same" });
 
-    setWindowWidth(700);
+    resizeTo(700);
 
     expect(headerTexts()).toEqual(["Title", "Worker"]);
     expect(screen.getByText("W1")).toBeInTheDocument();

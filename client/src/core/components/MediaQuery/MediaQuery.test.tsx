@@ -1,15 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { resizeTo } from "../kitTesting";
 import MediaQuery from "./MediaQuery";
 
 const initialWidth = window.innerWidth;
-
-function resizeTo(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event("resize"));
-  });
-}
 
 afterEach(() => resizeTo(initialWidth));
 

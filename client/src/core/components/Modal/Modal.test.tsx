@@ -1,26 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MotionGlobalConfig } from "motion/react";
 import { Component, useState, type ReactNode } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { disableScroll, releaseAllScroll } from "../../functions/scrollLock";
 import { registry } from "../../global";
 import { styles } from "../../styles";
-import { withOverlayLayers } from "../fakeOverlayLayers";
+import { withKitPage } from "../kitTesting";
 import { setBackHandler } from "./dialogHistory";
 import Modal, { useModal, type ModalSettings } from "./Modal";
 
-withOverlayLayers();
+withKitPage();
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
-
-const initialWidth = window.innerWidth;
 const savedStyles = { ...styles };
 beforeEach(() => {
   window.history.replaceState(null, "", "/page");
@@ -28,7 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   releaseAllScroll();
   setBackHandler(null);
-  window.innerWidth = initialWidth;
   Object.assign(styles, savedStyles);
   delete registry().nightMode;
   config.appleBrowser = false;

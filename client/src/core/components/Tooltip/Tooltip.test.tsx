@@ -1,22 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MotionGlobalConfig } from "motion/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { withOverlayLayers } from "../fakeOverlayLayers";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { withKitPage } from "../kitTesting";
 import Tooltip, { forcedHideTime, type TooltipProps } from "./Tooltip";
 
-withOverlayLayers();
+withKitPage();
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
-
-const initialWidth = window.innerWidth;
 afterEach(() => {
-  window.innerWidth = initialWidth;
   vi.useRealTimers();
 });
 

@@ -20,6 +20,21 @@ function shown(node: ReturnType<typeof config.text>) {
   return render(<div data-testid="box">{node}</div>).getByTestId("box");
 }
 
+/** The text "{{a}} then {{b}}" with the given values, rendered. */
+function shownChained(a: ReturnType<typeof markup>, b: string) {
+  return shown(
+    config.text(
+      "chained",
+      "en",
+      [
+        { key: "{{a}}", value: a },
+        { key: "{{b}}", value: b },
+      ],
+      table,
+    ),
+  );
+}
+
 afterEach(() => config.setLang("en"));
 
 describe("text", () => {
@@ -77,17 +92,7 @@ describe("text", () => {
 
   it("renders a markup fragment the program built, and an unclosed link holds the rest of the text", () => {
     const link = markup('<a href="https://example.com/help" target="_blank">');
-    const box = shown(
-      config.text(
-        "chained",
-        "en",
-        [
-          { key: "{{a}}", value: link },
-          { key: "{{b}}", value: "tail" },
-        ],
-        table,
-      ),
-    );
+    const box = shownChained(link, "tail");
     const anchor = box.querySelector("a");
     expect(anchor).toHaveAttribute("href", "https://example.com/help");
     expect(anchor).toHaveAttribute("rel", "noopener noreferrer");
@@ -100,17 +105,7 @@ describe("text", () => {
     ['<a href="data:text/html,hi">x</a>', "a", { href: null }],
     ['<b onmouseover="steal()">x</b>', "b", { onmouseover: null }],
   ])("drops unsafe attributes of %s", (fragment, tag, attributes) => {
-    const box = shown(
-      config.text(
-        "chained",
-        "en",
-        [
-          { key: "{{a}}", value: markup(fragment) },
-          { key: "{{b}}", value: "" },
-        ],
-        table,
-      ),
-    );
+    const box = shownChained(markup(fragment), "");
     const element = box.querySelector(tag);
     expect(element).not.toBeNull();
     for (const [name, value] of Object.entries(attributes))
@@ -119,17 +114,7 @@ describe("text", () => {
 
   it("keeps the words but not the element of markup it does not know", () => {
     const fragment = markup('<img src="x"><span onclick="x()">words</span><script>bad()</script>');
-    const box = shown(
-      config.text(
-        "chained",
-        "en",
-        [
-          { key: "{{a}}", value: fragment },
-          { key: "{{b}}", value: "" },
-        ],
-        table,
-      ),
-    );
+    const box = shownChained(fragment, "");
     expect(box.querySelector("img, span, script")).toBeNull();
     expect(box).toHaveTextContent("words then");
   });

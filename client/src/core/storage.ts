@@ -16,7 +16,7 @@ export interface StorageCandidate {
   create(): StorageFacade;
 }
 
-export function preferencesStorage(bridge: NativeBridge): StorageFacade {
+function preferencesStorage(bridge: NativeBridge): StorageFacade {
   return {
     getItem: (key) => bridge.preferences.get(key),
     setItem: (key, value) => bridge.preferences.set(key, value),

@@ -75,7 +75,7 @@ function formBody(body: RequestBody): FormData {
 }
 
 /** Builds and sends one request; a network failure rejects with a `NoConnectionError`. */
-export async function sendRequest(
+async function sendRequest(
   method: Method,
   path: string,
   options: ApiOptions,
@@ -111,7 +111,7 @@ export function reportsInvalidToken(body: unknown): boolean {
 }
 
 /** Reads an answer into its result; a body that is not JSON rejects with the parse failure. */
-export async function parseResponse(answer: Response, internal: boolean): Promise<AnsweredResult> {
+async function parseResponse(answer: Response, internal: boolean): Promise<AnsweredResult> {
   const text = await answer.text();
   const body: unknown = text === "" ? undefined : JSON.parse(text);
   // Only our own backend's word on the token may move the user.
@@ -146,7 +146,7 @@ function isAbort(error: unknown): boolean {
 }
 
 /** Settles the outcome of a request, showing the error toast the caller did not take over. */
-export async function applyErrorFlags(
+async function applyErrorFlags(
   pending: Promise<AnsweredResult>,
   noErrorFlag: ApiOptions["noErrorFlag"],
 ): Promise<ApiResult> {

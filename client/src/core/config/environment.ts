@@ -3,7 +3,7 @@ import { resetLang } from "./lang";
 import { registerNumberLocales } from "./numbers";
 
 /** The layout elements of the page stylesheet, which the renderer does not know as tags. */
-export const customLayoutTags = ["m", "hsp", "sp", "bb", "vr", "tag", "hl"];
+const customLayoutTags = ["m", "hsp", "sp", "bb", "vr", "tag", "hl"];
 
 export function isAppleBrowser(userAgent: string): boolean {
   if (/Version\/[\d.]+.*Safari/.test(userAgent)) return true;

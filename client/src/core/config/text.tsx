@@ -110,7 +110,7 @@ const parserOptions: HTMLReactParserOptions = {
 };
 
 /** Interprets the few elements the texts use; a text without tags or references stays plain text. */
-export function interpretMarkup(source: string): ReactNode {
+function interpretMarkup(source: string): ReactNode {
   if (!/[<&]/.test(source)) return source;
   return parse(source, parserOptions);
 }

@@ -3,7 +3,7 @@ import type { Middleware } from "@reduxjs/toolkit";
 const secretKeys = new Set(["token", "workerID"]);
 
 /** A copy in which sign-in tokens and worker IDs, at any depth, are replaced by a marker. */
-export function redactSecrets(value: unknown): unknown {
+function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (value === null || typeof value !== "object") return value;
   return Object.fromEntries(

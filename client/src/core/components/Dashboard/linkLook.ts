@@ -9,7 +9,7 @@ const stateSelectors: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 const pressedBackground = "rgba(127,127,127,.25)";
-export const hoverBackground = "rgba(127,127,127,.15)";
+const hoverBackground = "rgba(127,127,127,.15)";
 export const selectedBackground = "rgba(127,127,127,.05)";
 export const selectedBorder = "rgba(127,127,127,.5) solid 3px";
 

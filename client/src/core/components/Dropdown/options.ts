@@ -25,7 +25,7 @@ export interface DropdownGroup {
 
 export type DropdownEntry = DropdownOption | DropdownGroup;
 
-export function isGroup(entry: DropdownEntry): entry is DropdownGroup {
+function isGroup(entry: DropdownEntry): entry is DropdownGroup {
   return Array.isArray((entry as Partial<DropdownGroup>).options);
 }
 

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { config } from "../../config";
 
 /** The error of a rule that has no message of its own. */
-export const failureMark = "*";
+const failureMark = "*";
 
 /** The settings of `Field` that choose and word its built-in rules. */
 export interface FieldRules {

@@ -5,7 +5,7 @@ import { styles, type StyleEntries } from "../../styles";
 export type InvalidPlace = "label" | "right" | "bottom";
 
 /** The look of the invalid text that buttons, inputs and dropdowns show. */
-export function invalidTextStyle(): StyleEntries {
+function invalidTextStyle(): StyleEntries {
   return {
     letterSpacing: 0,
     fontSize: styles.invalidFontSize,

@@ -13,7 +13,7 @@ const defaultFormatChars: Readonly<Record<string, string>> = {
 const librarySyntax = /[0a*{}[\]`\\]/;
 
 /** What unfilled positions show. */
-export const placeholderChar = "-";
+const placeholderChar = "-";
 
 /** The mask in the library's notation: every character that is no mask letter stays as it is. */
 function libraryPattern(mask: string, formatChars: Readonly<Record<string, string>>): string {

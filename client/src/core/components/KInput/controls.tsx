@@ -45,7 +45,7 @@ export type NumberFormatSettings = Pick<
   | "suffix"
 > & { disable?: boolean };
 
-export function textValue(text: string): InputValue {
+function textValue(text: string): InputValue {
   return text === "" ? undefined : text;
 }
 

@@ -33,7 +33,7 @@ export interface InputLooks {
   inner: Look;
 }
 
-export function cornerRadius(textArea?: boolean): number {
+function cornerRadius(textArea?: boolean): number {
   const radius = styles.defaultBorderRadius ?? 6;
   return textArea ? Math.min(radius, 6) : radius;
 }

@@ -6,7 +6,7 @@ interface Watched {
 }
 
 /** How often the rows are tested against the container's box. */
-export const visibilityInterval = 100;
+const visibilityInterval = 100;
 
 /** Any part of the element lies inside the container's box, vertically. */
 function isInside(element: Element, container: Element): boolean {

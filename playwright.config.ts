@@ -17,16 +17,19 @@ function freePort(): string {
 // Workers load this file again; they inherit the ports chosen once by the main process.
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_DEV_PORT ??= freePort();
+process.env.E2E_HARNESS_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 const devPort = Number(process.env.E2E_DEV_PORT);
+const harnessPort = Number(process.env.E2E_HARNESS_PORT);
 // A separate build folder lets several checkouts' journeys run side by side.
 const distDir = resolve(process.env.E2E_DIST ?? "client/dist");
 const devDistDir = `${distDir}-development`;
+const harnessDistDir = `${distDir}-harness`;
 
 /** Builds the page into `dist` and serves it with the local backend and its test switches. */
-function server(dist: string, listen: number, mode: string) {
+function server(dist: string, listen: number, mode: string, viteConfig = "vite.config.ts") {
   return {
-    command: `npx vite build --mode ${mode} --outDir ${dist} --emptyOutDir && npx tsx devbackend/src/main.ts --port ${listen} --test --dist ${dist}`,
+    command: `npx vite build --config ${viteConfig} --mode ${mode} --outDir ${dist} --emptyOutDir && npx tsx devbackend/src/main.ts --port ${listen} --test --dist ${dist}`,
     url: `http://localhost:${listen}/backend/build_number`,
     reuseExistingServer: false,
     timeout: 180_000,
@@ -58,13 +61,23 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   projects: [
-    { name: "production", testIgnore: /\.dev\.spec\.ts$/ },
+    { name: "production", testIgnore: /\.(dev|harness)\.spec\.ts$/ },
     // Journeys of what only a development build carries (the components viewer).
     {
       name: "development",
       testMatch: /\.dev\.spec\.ts$/,
       use: { baseURL: `http://localhost:${devPort}` },
     },
+    // Kit components mounted alone, one scenario per address of e2e/harness.
+    {
+      name: "harness",
+      testMatch: /\.harness\.spec\.ts$/,
+      use: { baseURL: `http://localhost:${harnessPort}` },
+    },
   ],
-  webServer: [server(distDir, port, "production"), server(devDistDir, devPort, "development")],
+  webServer: [
+    server(distDir, port, "production"),
+    server(devDistDir, devPort, "development"),
+    server(harnessDistDir, harnessPort, "production", "e2e/harness/vite.config.ts"),
+  ],
 });

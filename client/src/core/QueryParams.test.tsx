@@ -2,25 +2,18 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createBrowserHistory } from "history";
 import type { ReactNode } from "react";
-import {
-  unstable_HistoryRouter as HistoryRouter,
-  useLocation,
-  type HistoryRouterProps,
-} from "react-router-dom";
+import { useLocation } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 import type { QueryParamsInput } from "./functions/queryString";
 import { QueryParams, useQueryParams } from "./QueryParams";
+import RouterOverHistory from "./RouterShell/RouterOverHistory";
 
 /** The app's routing: a router over a browser history, whose route changes are recorded. */
 function renderRouted(ui: ReactNode) {
   const history = createBrowserHistory();
   const routeChanges = vi.fn();
   history.listen(routeChanges);
-  const view = render(
-    <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
-      {ui}
-    </HistoryRouter>,
-  );
+  const view = render(<RouterOverHistory history={history}>{ui}</RouterOverHistory>);
   return { ...view, routeChanges };
 }
 

@@ -1,9 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import {
-  unstable_HistoryRouter as HistoryRouter,
-  useLocation,
-  type HistoryRouterProps,
-} from "react-router-dom";
+import { useLocation } from "react-router-dom";
 import ScrollToTop from "../components/ScrollToTop/ScrollToTop";
 import { addFlag } from "../components/Toasts/addFlag";
 import Toasts from "../components/Toasts/Toasts";
@@ -13,6 +9,7 @@ import { useStoreSelector } from "../store";
 import { gameViewHold } from "./gameViewHold";
 import { listenForInvalidToken } from "./invalidToken";
 import { startOutsideServices } from "./outsideServices";
+import RouterOverHistory from "./RouterOverHistory";
 import { RouteHoldsContext } from "./routeHolds";
 import { createRouterHistory } from "./routerHistory";
 
@@ -55,12 +52,11 @@ export function RouterShell({ children }: RouterShellProps) {
 
   return (
     <>
-      {/* NOTE: the router types two extras of its own history that it uses only if present. */}
-      <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
+      <RouterOverHistory history={history}>
         <RouteHoldsContext value={history.hold}>
           <RoutedScrollToTop>{children}</RoutedScrollToTop>
         </RouteHoldsContext>
-      </HistoryRouter>
+      </RouterOverHistory>
       <Toasts />
     </>
   );

@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { createMemoryHistory } from "history";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
-import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
 import { vi } from "vitest";
 import { reply, type Reply } from "../../core/api/testing";
 import { registry } from "../../core/global";
+import RouterOverHistory from "../../core/RouterShell/RouterOverHistory";
 import type { Client } from "../../core/store";
 import { createClient, storeWith } from "../../core/store/testing";
 
@@ -27,10 +27,7 @@ export function renderScreen(screen: ReactNode, address = "/", store = storeWith
   registry().routerHistory = history;
   render(
     <Provider store={store}>
-      {/* NOTE: the router reads only what history 5 offers; its type asks for more. */}
-      <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
-        {screen}
-      </HistoryRouter>
+      <RouterOverHistory history={history}>{screen}</RouterOverHistory>
     </Provider>,
   );
   const where = () => history.location.pathname + history.location.search;

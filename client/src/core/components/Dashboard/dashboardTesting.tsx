@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryHistory } from "history";
-import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
 import { afterEach } from "vitest";
 import { releaseAllScroll } from "../../functions/scrollLock";
 import { registry } from "../../global";
+import RouterOverHistory from "../../RouterShell/RouterOverHistory";
 import { withKitPage } from "../kitTesting";
 import Dashboard, { type DashboardProps, type PageProps } from "./Dashboard";
 
@@ -42,10 +42,9 @@ export function renderDashboard<Extra extends object>(
   const history = createMemoryHistory({ initialEntries: [address] });
   registry().routerHistory = history;
   const view = render(
-    // NOTE: the router reads only what history 5 offers; its type asks for more.
-    <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
+    <RouterOverHistory history={history}>
       <Dashboard {...props} />
-    </HistoryRouter>,
+    </RouterOverHistory>,
   );
   return { ...view, history, user: userEvent.setup() };
 }

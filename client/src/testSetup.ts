@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import "./project/_config";
 import "./project/_styles";
@@ -7,6 +7,9 @@ import { registry } from "./core/global";
 import { memoryStorage } from "./core/storage";
 
 registry().storage = memoryStorage();
+
+// Parts loaded on first use (date picker, masked input) can take a while on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -102,6 +102,22 @@ describe("the closing dialogs", () => {
     },
   );
 
+  it.each(["successModal", "queuedModal"])(
+    "close %s on Back onto the first screen with nothing chosen",
+    async (dialog) => {
+      renderWizard({ [dialog]: true });
+      window.history.back();
+
+      await waitFor(() => expect(window.location.pathname).toBe("/dashboard/submit/0"));
+      expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument();
+      expect(wizard.current?.state).toEqual({
+        submitData: { state: "open" },
+        queuedData: 2,
+        [dialog]: false,
+      });
+    },
+  );
+
   it("close on the phone at the first entry of the history, showing the first screen", async () => {
     installBridge(createFakeBridge().bridge);
     const history = registry().routerHistory!;

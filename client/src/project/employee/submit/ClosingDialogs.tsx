@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import KButton from "../../../core/components/KButton/KButton";
 import Modal, { type ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
-import { closeSubmitDialog } from "./closeDialog";
+import { closeSubmitDialog, showFirstScreen } from "./closeDialog";
 import { QueuedIcon, SuccessIcon } from "./icons";
 import type { SubmitWizard } from "./submitState";
 
@@ -19,6 +19,11 @@ function closingDialog(
     <Modal
       parent={wizard}
       name={name}
+      // With no title row and no outside click, a dialog closes itself only on Back; the report
+      // is done then too, so the wizard starts over as it does from the Close button.
+      onClose={(fromBack) => {
+        if (fromBack) showFirstScreen(wizard);
+      }}
       content={(close, Content, Buttons, Parent) => (
         <Parent>
           <Content>

@@ -20,6 +20,12 @@ function afterHistoryMoves(step: () => void): Promise<void> {
   });
 }
 
+/** The wizard's first screen with nothing chosen, where every closing dialog ends. */
+export function showFirstScreen(wizard: SubmitWizard): void {
+  wizard.setState(clearedChoices());
+  replaceWithWizardStart();
+}
+
 /**
  * Closes a closing dialog onto the wizard's first screen with nothing chosen. The first screen's
  * address replaces the dialog's own entry before the dialog closes, so the dialog's Back step
@@ -27,8 +33,7 @@ function afterHistoryMoves(step: () => void): Promise<void> {
  * first screen as well, so that Back no longer walks through the report just finished.
  */
 export async function closeSubmitDialog(wizard: SubmitWizard, close: () => void): Promise<void> {
-  wizard.setState(clearedChoices());
-  replaceWithWizardStart();
+  showFirstScreen(wizard);
   close();
   if (!native().isNativePlatform() || window.history.length <= 1) return;
   await afterHistoryMoves(navigation.resetNativeHistory);

@@ -1,8 +1,9 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Formik } from "formik";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { config } from "../../config";
 import Field from "./Field";
 import { fieldBinding, type FormBindingProps } from "./FieldBinding";
 
@@ -23,6 +24,7 @@ function Probe({ field, form, renders, ...rest }: ProbeProps): ReactNode {
         .map(([key]) => key)
         .sort()
         .join(",")}
+      data-hint={rest.hint}
       value={String(binding?.value ?? "")}
       onChange={(event) => binding?.setFieldValue(binding.name, event.target.value)}
     />
@@ -40,7 +42,18 @@ function TwoFields({ fastField, renders }: { fastField?: boolean; renders: strin
   );
 }
 
+/** A form whose field is labelled in the current language. */
+function LabelledForm() {
+  return (
+    <Formik initialValues={{ workerID: "" }} onSubmit={() => undefined}>
+      <Field name="workerID" component={Probe} renders={[]} hint={config.text("auth.login")} />
+    </Formik>
+  );
+}
+
 describe("Field", () => {
+  afterEach(() => config.setLang("en"));
+
   it.each<[string, boolean | undefined, boolean]>([
     ["a fast field is not redrawn", undefined, false],
     ["a plain field is redrawn", false, true],
@@ -51,6 +64,13 @@ describe("Field", () => {
     renders.length = 0;
     await user.type(screen.getByLabelText("first"), "a");
     expect(renders.includes("second")).toBe(redrawn);
+  });
+
+  it("draws a fast field anew in a language chosen after its first drawing", () => {
+    const { rerender } = render(<LabelledForm />);
+    act(() => config.setLang("pt"));
+    rerender(<LabelledForm />);
+    expect(screen.getByLabelText("workerID")).toHaveAttribute("data-hint", "Iniciar Sessão");
   });
 
   it("hands the control every property but its name, rule and component", () => {

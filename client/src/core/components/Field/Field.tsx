@@ -1,5 +1,6 @@
 import { FastField, Field as FormField } from "formik";
 import type { ComponentType, ReactNode } from "react";
+import { currentLang } from "../../config/lang";
 import type { FormBindingProps } from "./FieldBinding";
 import { validateField, type FieldRules } from "./validation";
 
@@ -21,5 +22,15 @@ export default function Field<ControlProps extends FormBindingProps>(
   const { name, validate: _callerRule, component, ...rest } = props;
   const Chosen = props.fastField === false ? FormField : FastField;
   const validator = (value: unknown) => validateField(value, props);
-  return <Chosen name={name} component={component} validate={validator} {...rest} />;
+  // NOTE: a fast field keeps the texts it was first drawn with, so a language chosen after the
+  // first render (as at start-up) draws it anew.
+  return (
+    <Chosen
+      key={currentLang().text}
+      name={name}
+      component={component}
+      validate={validator}
+      {...rest}
+    />
+  );
 }

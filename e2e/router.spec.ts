@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { backend } from "./support/backend";
+import { signInPage } from "./support/pages";
 
 test.use({ locale: "en-US" });
 
@@ -36,9 +37,9 @@ test.describe("signing in", () => {
   test("a worker signs in with their worker ID, sees the onboarding, then the wizard", async ({
     page,
   }) => {
-    await page.goto("/login");
-    await page.getByLabel(/Unique ID of the Collaborator/).fill("MV-0001");
-    await page.getByRole("button", { name: "Login" }).click();
+    const login = signInPage(page);
+    await login.open();
+    await login.signIn("MV-0001");
 
     await expect(page).toHaveURL("/dashboard");
     await expect(page).toHaveTitle("Morvelt | Dashboard");

@@ -1,53 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { fileURLToPath } from "node:url";
-import type { LoggedRequest } from "../devbackend/src/testSwitches";
-import { backend, signedInAs } from "./support/backend";
-
-const photo = fileURLToPath(new URL("./fixtures/site-photo.jpg", import.meta.url));
+import { expect, test } from "@playwright/test";
+import { backend, requestsTo } from "./support/backend";
+import { goOffline, goOnline, storedQueue, storedValue } from "./support/device";
+import { sitePhoto, wizard } from "./support/pages";
 
 test.use({ locale: "en-US" });
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-/** The wizard as a worker drives it. */
-function wizard(page: Page) {
-  const button = (name: string) => page.getByRole("button", { name, exact: true });
-  const choose = async (label: string, option: string) => {
-    const select = page.getByLabel(label, { exact: true });
-    await select.focus();
-    await select.press("ArrowDown");
-    await page.getByRole("option", { name: option, exact: true }).click();
-  };
-  return {
-    button,
-    choose,
-    async open(request: APIRequestContext) {
-      await signedInAs(page, request, "MV-0001", { onboarding_complete: "true" });
-      await page.goto("/dashboard/submit/0");
-      await expect(page.getByRole("heading", { name: "Select the project work" })).toBeVisible();
-    },
-    async chooseProjectWork(name: string, front: string) {
-      await choose("Project Work", name);
-      await choose("Construction Front", front);
-      await button("Next").click();
-    },
-    async chooseKind(kind: "Accident/Deviation" | "Inspection", typology: string) {
-      await button(kind).click();
-      await button("Next").click();
-      await button(typology).click();
-      await button("Next").click();
-    },
-    /** The web's file input of the screen's picture box. */
-    pictureInput: () => page.locator('input[type="file"]'),
-  };
-}
-
-const posts = (log: LoggedRequest[], path: string) =>
-  log.filter((entry) => entry.method === "POST" && entry.path === path);
-
-const storedQueue = (page: Page) => page.evaluate(() => localStorage.getItem("submit_queue"));
 
 test.describe("a signed-in worker", () => {
   test("reports an accident with a photo", async ({ page, request }) => {
@@ -59,21 +19,22 @@ test.describe("a signed-in worker", () => {
     ).toBeVisible();
     await steps.chooseKind("Accident/Deviation", "Incident without injuries");
 
-    await steps.pictureInput().setInputFiles(photo);
+    await steps.describeAccident({
+      description: "Loose guard rail on the deck",
+      origin: "Material condition",
+      area: "Work front",
+      category: "Falls from height",
+    });
     await expect(page.locator('label[for="file_upload"] img')).toHaveAttribute(
       "src",
       /^data:image\/jpeg/,
     );
-    await page.getByPlaceholder("Event description*").fill("Loose guard rail on the deck");
-    await steps.choose("Origin", "Material condition");
-    await steps.choose("Area", "Work front");
-    await steps.choose("Category", "Falls from height");
     await steps.button("Submit").click();
 
     await expect(page.getByText("Accident record successfully completed!")).toBeVisible();
     const log = await backend(request).log();
-    expect(posts(log, "client/upload_url")).toHaveLength(1);
-    const [report] = posts(log, "employee/add_accident");
+    expect(requestsTo(log, "client/upload_url")).toHaveLength(1);
+    const [report] = requestsTo(log, "employee/add_accident");
     const body = report?.body as Record<string, unknown>;
     expect(body).toMatchObject({
       state: "open",
@@ -109,7 +70,7 @@ test.describe("a signed-in worker", () => {
     await page.getByPlaceholder("Remarks").fill("Pallets in the way");
     await steps.choose("Category", "Housekeeping");
     await expect(steps.button("Next")).toBeDisabled();
-    await steps.pictureInput().setInputFiles(photo);
+    await steps.pictureInput().setInputFiles(sitePhoto);
     await steps.button("Next").click();
     for (const question of [
       "Is the signage in place?",
@@ -122,7 +83,7 @@ test.describe("a signed-in worker", () => {
     }
 
     await expect(page.getByText("inspection record completed successfully!")).toBeVisible();
-    const [report] = posts(await backend(request).log(), "employee/add_inspection");
+    const [report] = requestsTo(await backend(request).log(), "employee/add_inspection");
     const body = report?.body as {
       answers: { itemCode: string; fields: { fieldCode: string; answer: string }[] }[];
     };
@@ -150,7 +111,7 @@ test.describe("a signed-in worker", () => {
 
     await expect(page).toHaveURL("/dashboard/submit/4");
     await expect(page.getByText("Ana Sousa")).toBeVisible();
-    await steps.pictureInput().setInputFiles(photo);
+    await steps.pictureInput().setInputFiles(sitePhoto);
     await page.getByPlaceholder("Event description*").fill("Missing toe boards");
     await steps.button("Next").click();
 
@@ -161,7 +122,7 @@ test.describe("a signed-in worker", () => {
       { construction: "c00000000000000000000001" },
       { search: "Ana" },
     ]);
-    const [report] = posts(log, "employee/add_inspection");
+    const [report] = requestsTo(log, "employee/add_inspection");
     expect(report?.body).toMatchObject({
       typology: "f10000000000000000000015",
       location: "North abutment",
@@ -184,31 +145,31 @@ test.describe("a signed-in worker", () => {
     await steps.open(request);
     await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
     await steps.chooseKind("Accident/Deviation", "Deviation or unsafe condition");
-    await steps.pictureInput().setInputFiles(photo);
-    await page.getByPlaceholder("Event description*").fill("Open trench without barrier");
-    await steps.choose("Origin", "Organisation");
-    await steps.choose("Area", "Site yard");
-    await steps.choose("Category", "Housekeeping");
+    await steps.describeAccident({
+      description: "Open trench without barrier",
+      origin: "Organisation",
+      area: "Site yard",
+      category: "Housekeeping",
+    });
 
-    await page.route("**/backend/**", (route) => route.abort("internetdisconnected"));
+    await goOffline(page);
     await steps.button("Submit").click();
     await expect(
       page.getByText(
         "No connection! The record will be uploaded automatically when you are connected",
       ),
     ).toBeVisible();
-    const queued = JSON.parse((await storedQueue(page)) ?? "[]") as { type: string }[];
-    expect(queued.map((record) => record.type)).toEqual(["accident"]);
+    expect((await storedQueue(page)).map((record) => record.type)).toEqual(["accident"]);
     await steps.button("Close").click();
     await expect(page).toHaveURL("/dashboard/submit/0");
     await expect(
       page.getByText("No connection, you have 1 submissions pending upload..."),
     ).toBeVisible();
-    expect(posts(await backend(request).log(), "employee/add_accident")).toHaveLength(0);
+    expect(requestsTo(await backend(request).log(), "employee/add_accident")).toHaveLength(0);
 
-    await page.unroute("**/backend/**");
-    await expect.poll(() => storedQueue(page), { timeout: 15_000 }).toBe("[]");
-    const [report] = posts(await backend(request).log(), "employee/add_accident");
+    await goOnline(page);
+    await expect.poll(() => storedValue(page, "submit_queue"), { timeout: 15_000 }).toBe("[]");
+    const [report] = requestsTo(await backend(request).log(), "employee/add_accident");
     expect(report?.body).toMatchObject({
       description: "Open trench without barrier",
       image: expect.stringMatching(/\/files\/\w+$/),

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import type { Fault, LoggedRequest } from "../../devbackend/src/testSwitches";
+import { storedOnDevice } from "./device";
 
 /** The local backend's test switches, as journeys use them. */
 export function backend(request: APIRequestContext) {
@@ -16,6 +17,10 @@ export function backend(request: APIRequestContext) {
   };
 }
 
+/** The logged requests of one method and path, in the order the backend received them. */
+export const requestsTo = (log: LoggedRequest[], path: string, method = "POST") =>
+  log.filter((entry) => entry.method === method && entry.path === path);
+
 /** Opens the app already signed in as the worker, as a returning worker would find it. */
 export async function signedInAs(
   page: Page,
@@ -24,14 +29,6 @@ export async function signedInAs(
   stored: Record<string, string> = {},
 ) {
   const token = await backend(request).session(workerID);
-  await page.addInitScript(
-    ({ token, stored }) => {
-      if (sessionStorage.getItem("__seeded__")) return;
-      sessionStorage.setItem("__seeded__", "1");
-      localStorage.setItem("token", token);
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    { token, stored },
-  );
+  await storedOnDevice(page, { token, ...stored });
   return token;
 }

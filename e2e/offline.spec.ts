@@ -1,0 +1,191 @@
+import { expect, test, type Page } from "@playwright/test";
+import { backend, requestsTo } from "./support/backend";
+import {
+  goOffline,
+  goOnline,
+  storedQueue,
+  storedValue,
+  withoutBrowserRetries,
+} from "./support/device";
+import { toasts, wizard } from "./support/pages";
+
+test.use({ locale: "en-US" });
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+const isoInUTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+const queuedAccidentText =
+  "No connection! The record will be uploaded automatically when you are connected";
+const queuedInspectionText =
+  "No connection! The record will be uploaded automatically when are connected";
+
+const pendingLine = (page: Page, count: number) =>
+  page.getByText(`No connection, you have ${count} submissions pending upload...`, {
+    exact: true,
+  });
+
+/** The paths below /backend/ of the calls that the browser could not make. */
+function failedCalls(page: Page): string[] {
+  const paths: string[] = [];
+  page.on("requestfailed", (call) => {
+    const { pathname } = new URL(call.url());
+    if (pathname.startsWith("/backend/")) paths.push(pathname.slice("/backend/".length));
+  });
+  return paths;
+}
+
+test.describe("a worker who starts without connection", () => {
+  test("reaches the wizard from the cache and chooses a stored project work", async ({
+    page,
+    request,
+  }) => {
+    const steps = wizard(page);
+    await steps.open(request);
+    await expect.poll(() => storedValue(page, "user_constructions")).not.toBeNull();
+    const cachedUser = JSON.parse((await storedValue(page, "user")) ?? "{}") as object;
+    expect(cachedUser).toMatchObject({ _id: "u00000000000000000000001" });
+    expect(cachedUser).not.toHaveProperty("workerID");
+    expect(cachedUser).not.toHaveProperty("token");
+    expect(await storedValue(page, "structures")).not.toBeNull();
+
+    const failed = failedCalls(page);
+    await goOffline(page);
+    await page.reload();
+
+    await expect(steps.firstScreenTitle).toBeVisible();
+    await steps.chooseProjectWork("Obra Hospital Central", "Arranjos exteriores");
+    await expect(
+      page.getByText("The selected project works is Obra Hospital Central.", { exact: false }),
+    ).toBeVisible();
+    await steps.chooseKind("Accident/Deviation", "Incident without injuries");
+    await expect(page.getByRole("heading", { name: "Incident description" })).toBeVisible();
+    expect(failed).toEqual(
+      expect.arrayContaining(["structures", "client/data", "backoffice/search_constructions"]),
+    );
+    await expect(toasts(page)).toHaveCount(0);
+  });
+});
+
+test.describe("the offline queue", () => {
+  test("sends two reports queued offline oldest first, each once, when the network returns", async ({
+    page,
+    request,
+  }) => {
+    const steps = wizard(page);
+    const token = await steps.open(request);
+    await goOffline(page);
+
+    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
+    await steps.chooseKind("Accident/Deviation", "Deviation or unsafe condition");
+    await steps.describeAccident({
+      description: "Open trench without barrier",
+      origin: "Organisation",
+      area: "Site yard",
+      category: "Housekeeping",
+    });
+    await steps.button("Submit").click();
+    await expect(page.getByRole("dialog").getByText(queuedAccidentText)).toBeVisible();
+    await steps.button("Close").click();
+    await expect(pendingLine(page, 1)).toBeVisible();
+
+    await steps.chooseProjectWork("Obra Hospital Central", "Bloco B");
+    await steps.chooseKind("Inspection", "Behavioural observation");
+    await steps.button("START").click();
+    await page.getByRole("textbox").fill("Worker on the slab without a harness");
+    await steps.button("Next").click();
+    await page.getByRole("textbox").fill("Work stopped until the harness was on");
+    await steps.button("Next").click();
+    await expect(page.getByRole("dialog").getByText(queuedInspectionText)).toBeVisible();
+    const queued = await storedQueue(page);
+    expect(queued.map(({ type, code }) => [type, code])).toEqual([
+      ["inspection", "obs_comp"],
+      ["accident", undefined],
+    ]);
+    await steps.button("Close").click();
+    await expect(pendingLine(page, 2)).toBeVisible();
+    expect(requestsTo(await backend(request).log(), "employee/add_accident")).toEqual([]);
+
+    await goOnline(page);
+    await expect.poll(() => storedValue(page, "submit_queue"), { timeout: 20_000 }).toBe("[]");
+    await expect(page.getByText(/submissions pending upload/)).toHaveCount(0);
+
+    const reports = (await backend(request).log()).filter(({ path }) =>
+      ["employee/add_accident", "employee/add_inspection"].includes(path),
+    );
+    expect(reports.map(({ path }) => path)).toEqual([
+      "employee/add_accident",
+      "employee/add_inspection",
+    ]);
+    const [accident, inspection] = reports;
+    expect(accident?.body).toMatchObject({
+      description: "Open trench without barrier",
+      construction: "c00000000000000000000001",
+      image: expect.stringMatching(/\/files\/\w+$/),
+      date: queued[1]?.date,
+    });
+    expect(inspection?.body).toMatchObject({
+      typology: "f10000000000000000000016",
+      construction: "c00000000000000000000002",
+      answers: [
+        {
+          itemCode: "T1",
+          fields: [{ fieldCode: "T1F", answer: "Worker on the slab without a harness" }],
+        },
+        {
+          itemCode: "T2",
+          fields: [{ fieldCode: "T2F", answer: "Work stopped until the harness was on" }],
+        },
+      ],
+      date: queued[0]?.date,
+    });
+    for (const report of reports) {
+      expect(report.headers).toMatchObject({ token, lang: "en" });
+      expect((report.body as { date: string }).date).toMatch(isoInUTC);
+      expect(report.body).not.toHaveProperty("id");
+    }
+  });
+
+  test("sends a report once, and keeps it meanwhile, while the backend drops every other call", async ({
+    page,
+    request,
+  }) => {
+    const steps = wizard(page);
+    await steps.open(request);
+    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Pilar P1");
+    await steps.chooseKind("Accident/Deviation", "Work accident with lost time");
+    await steps.describeAccident({
+      description: "Hand caught in the rebar bender",
+      origin: "Material condition",
+      area: "Work front",
+      category: "Falls from height",
+    });
+    await withoutBrowserRetries(page);
+    for (const path of ["client/data", "client/upload_url", "employee/add_accident"]) {
+      await backend(request).fault({ path, drop: true, everyOther: true });
+    }
+
+    await steps.button("Submit").click();
+    await expect(page.getByRole("dialog").getByText(queuedAccidentText)).toBeVisible();
+    await steps.button("Close").click();
+    await expect(pendingLine(page, 1)).toBeVisible();
+
+    const sends = async () => requestsTo(await backend(request).log(), "employee/add_accident");
+    await expect.poll(async () => (await sends()).length, { timeout: 20_000 }).toBe(1);
+    expect((await storedQueue(page)).map(({ type }) => type)).toEqual(["accident"]);
+
+    await expect.poll(() => storedValue(page, "submit_queue"), { timeout: 20_000 }).toBe("[]");
+    // Every other call was dropped: the probe, two of the four upload addresses and the first
+    // send; the second send went through and nothing was sent after it.
+    const log = await backend(request).log();
+    expect(requestsTo(log, "client/upload_url")).toHaveLength(4);
+    const tries = requestsTo(log, "employee/add_accident");
+    expect(tries).toHaveLength(2);
+    for (const { body } of tries) {
+      expect(body).toMatchObject({ description: "Hand caught in the rebar bender" });
+    }
+    await expect(page.getByText(/submissions pending upload/)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,54 @@
+import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+import { build, type Plugin } from "vite";
+
+/** The code of each module inside each emitted chunk, before minifying, by the chunk's file name. */
+export type ChunkContents = Map<string, Map<string, string>>;
+
+const pagesDir = fileURLToPath(new URL("./pages/", import.meta.url));
+const projectConfig = fileURLToPath(new URL("../../vite.config.ts", import.meta.url));
+
+function recordChunkContents(contents: ChunkContents): Plugin {
+  return {
+    name: "bench-chunk-contents",
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        const modules = new Map<string, string>();
+        for (const [id, module] of Object.entries(output.modules)) {
+          if (module.code) modules.set(id, module.code);
+        }
+        contents.set(output.fileName, modules);
+      }
+    },
+  };
+}
+
+/** The production page, built as `vite build` builds it, into a folder of its own. */
+export async function buildApp(outDir: string): Promise<ChunkContents> {
+  const contents: ChunkContents = new Map();
+  await build({
+    configFile: projectConfig,
+    mode: "production",
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 1e6 },
+    plugins: [recordChunkContents(contents)],
+  });
+  return contents;
+}
+
+/** A bench page of `pages/<name>/`, built with the project's settings or without them. */
+export async function buildBenchPage(
+  name: "floor" | "harness",
+  outDir: string,
+  withProjectSettings: boolean,
+): Promise<void> {
+  await build({
+    configFile: withProjectSettings ? projectConfig : false,
+    root: `${pagesDir}${name}`,
+    mode: "production",
+    logLevel: "warn",
+    plugins: withProjectSettings ? [] : [react()],
+    build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 1e6 },
+  });
+}

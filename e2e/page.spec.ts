@@ -1,4 +1,9 @@
 import { expect, test } from "@playwright/test";
+import { backend } from "./support/backend";
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
 
 const unsupportedHeading =
   "Your browser is not supported anymore, please download a newer one: Click Here";

@@ -21,6 +21,9 @@ interface Seen {
   loaded?: string[];
 }
 
+/** How long a mark that is laid out may take to fade in fully. */
+const fadeInLimitMs = 10_000;
+
 /** The page script that fills `window.benchSeen`. */
 const markWatcher = fileURLToPath(new URL("./markWatcher.js", import.meta.url));
 
@@ -48,16 +51,21 @@ export async function firstLoad(
     await page.addInitScript({ path: markWatcher });
     if (options.throttled) await throttle(page);
     await page.goto(path, { waitUntil: "commit" });
-    const readSeen = () =>
-      page.evaluate(() => (window as unknown as { benchSeen: Seen }).benchSeen);
-    await page
-      .waitForFunction(
-        () => (window as unknown as { benchSeen?: Seen }).benchSeen?.opaqueMs !== undefined,
-        undefined,
-        { timeout: options.timeoutMs, polling: 100 },
-      )
-      .catch(() => undefined);
-    const { shownMs, opaqueMs, loaded } = await readSeen();
+    const noted = (field: keyof Seen, timeout: number) =>
+      page
+        .waitForFunction(
+          (name) => (window as unknown as { benchSeen?: Seen }).benchSeen?.[name] !== undefined,
+          field,
+          { timeout, polling: 100 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+    if (await noted("shownMs", options.timeoutMs)) await noted("opaqueMs", fadeInLimitMs);
+    const { shownMs, opaqueMs, loaded } = await page.evaluate(
+      () => (window as unknown as { benchSeen: Seen }).benchSeen,
+    );
     return shownMs === undefined || !loaded ? undefined : { shownMs, opaqueMs, loaded };
   } finally {
     await context.close();

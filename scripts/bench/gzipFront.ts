@@ -46,19 +46,7 @@ export interface GzipFront {
  * its index.html, and hands the backend's paths on to the local backend. The local backend
  * serves files uncompressed, which would slow every throttled transfer well past a real host.
  */
-export interface FrontOptions {
-  /** The local backend to hand its paths on to; without it they are not found. */
-  backendOrigin?: string;
-  /**
-   * Close each connection after a backend answer. A browser resends a request itself when a
-   * kept-alive connection closes without an answer, so a dropped request would never reach the
-   * page as a failure.
-   */
-  freshBackendConnections?: boolean;
-}
-
-export function startGzipFront(root: string, options: FrontOptions = {}): Promise<GzipFront> {
-  const { backendOrigin, freshBackendConnections = false } = options;
+export function startGzipFront(root: string, backendOrigin?: string): Promise<GzipFront> {
   const compressed = new Map<string, Buffer>();
 
   function sendFile(path: string, request: IncomingMessage, response: ServerResponse) {
@@ -89,11 +77,7 @@ export function startGzipFront(root: string, options: FrontOptions = {}): Promis
         headers: request.headers,
       },
       (answer) => {
-        const headers = {
-          ...answer.headers,
-          ...(freshBackendConnections && { connection: "close" }),
-        };
-        response.writeHead(answer.statusCode ?? 502, headers);
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(response);
       },
     );

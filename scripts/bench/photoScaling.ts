@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
 import { newVisitor, slowPhone } from "./browser";
 import type { MadePhoto, ScaledPhoto } from "./pages/harness/harness";
 
@@ -12,11 +13,17 @@ export interface PhotoSize {
 /** A phone's photo. */
 export const phonePhoto: PhotoSize = { width: 4000, height: 3000, bytes: 3_000_000 };
 
+/** The page's memory: its used JavaScript heap, and what its renderer processes hold in RAM. */
+export interface PageMemory {
+  heapBytes: number;
+  /** Decoded pictures and drawing surfaces live here, outside the heap; 0 without /proc. */
+  residentBytes: number;
+}
+
 export interface ScalingRun extends ScaledPhoto {
-  /** The page's used JavaScript heap before the scaling. */
-  heapBeforeBytes: number;
-  /** Its highest sample while the scaling ran. */
-  heapPeakBytes: number;
+  before: PageMemory;
+  /** The highest samples while the scaling ran. */
+  peak: PageMemory;
 }
 
 export interface PhotoScaling {
@@ -25,22 +32,50 @@ export interface PhotoScaling {
   runs: [number, ScalingRun[]][];
 }
 
-async function usedHeap(devtools: CDPSession): Promise<number> {
-  const { metrics } = await devtools.send("Performance.getMetrics");
-  return metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0;
+async function rendererProcesses(browser: Browser): Promise<number[]> {
+  const devtools = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = await devtools.send("SystemInfo.getProcessInfo");
+    return processInfo.filter((info) => info.type === "renderer").map((info) => info.id);
+  } finally {
+    await devtools.detach();
+  }
 }
 
-async function scaleWhileSampling(page: Page, devtools: CDPSession) {
+function residentBytes(processes: number[]): number {
+  let bytes = 0;
+  for (const id of processes) {
+    try {
+      const kilobytes = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${id}/status`, "utf8"))?.[1];
+      bytes += Number(kilobytes ?? 0) * 1024;
+    } catch {
+      // a process that has ended, or a system without /proc
+    }
+  }
+  return bytes;
+}
+
+async function memory(devtools: CDPSession, processes: number[]): Promise<PageMemory> {
+  const { metrics } = await devtools.send("Performance.getMetrics");
+  const heapBytes = metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0;
+  return { heapBytes, residentBytes: residentBytes(processes) };
+}
+
+async function scaleWhileSampling(page: Page, devtools: CDPSession, processes: number[]) {
   await devtools.send("HeapProfiler.collectGarbage");
-  const heapBeforeBytes = await usedHeap(devtools);
-  let heapPeakBytes = heapBeforeBytes;
+  const before = await memory(devtools, processes);
+  const peak = { ...before };
   let running = true;
   const sampling = (async () => {
-    while (running) heapPeakBytes = Math.max(heapPeakBytes, await usedHeap(devtools));
+    while (running) {
+      const now = await memory(devtools, processes);
+      peak.heapBytes = Math.max(peak.heapBytes, now.heapBytes);
+      peak.residentBytes = Math.max(peak.residentBytes, now.residentBytes);
+    }
   })();
   try {
     const scaled = await page.evaluate(() => window.harness.scaleHeldPhoto());
-    return { ...scaled, heapBeforeBytes, heapPeakBytes };
+    return { ...scaled, before, peak };
   } finally {
     running = false;
     await sampling;
@@ -89,12 +124,13 @@ export async function measurePhotoScaling(
     await page.evaluate((address) => window.harness.holdPhoto(address), photo.address);
     const devtools = await context.newCDPSession(page);
     await devtools.send("Performance.enable");
+    const processes = await rendererProcesses(browser);
     const runs: PhotoScaling["runs"] = [];
     for (const rate of [1, slowPhone.cpuSlowdown]) {
       await devtools.send("Emulation.setCPUThrottlingRate", { rate });
       const atRate: ScalingRun[] = [];
       for (let run = 0; run < runsEach; run++) {
-        atRate.push(await scaleWhileSampling(page, devtools));
+        atRate.push(await scaleWhileSampling(page, devtools, processes));
       }
       runs.push([rate, atRate]);
     }

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Browser } from "@playwright/test";
 import { writeFileSync } from "node:fs";
 import { backend, signedInAs } from "../../e2e/support/backend";
+import { goOffline } from "../../e2e/support/device";
 import { newVisitor } from "./browser";
-import { wizardPage } from "./wizardPage";
+import { benchWizard } from "./wizardPage";
 
 export interface QueueCapacity {
   /** Reports the device kept before storage refused one; all of them when none was refused. */
@@ -33,26 +34,27 @@ export async function measureQueueCapacity(
     await backend(request).reset();
     const page = await context.newPage();
     await signedInAs(page, request, "MV-0001", { onboarding_complete: "true" });
-    const wizard = wizardPage(page);
+    const wizard = benchWizard(page);
     await page.goto("/dashboard/submit/0");
     await wizard.firstScreen();
     await page.waitForFunction(() => localStorage.getItem("user_constructions") !== null);
-    await page.route("**/backend/**", (route) => route.abort("internetdisconnected"));
+    await goOffline(page);
 
-    const result = { held: 0, attempts: 0 } as Pick<QueueCapacity, "held" | "attempts" | "refusal">;
-    while (result.attempts < maxAttempts) {
-      result.attempts += 1;
-      const description = `Queued report ${result.attempts}`;
+    let held = 0;
+    let attempts = 0;
+    let refusal: QueueCapacity["refusal"];
+    while (attempts < maxAttempts && !refusal) {
+      attempts += 1;
+      const description = `Queued report ${attempts}`;
       await wizard.fillAccident(photoPath, description);
       const outcome = await wizard.submit(120_000);
-      if (outcome.kind !== "queued") {
-        const toast = outcome.kind === "refused" ? outcome.toast : "(none)";
-        result.refusal = { toast, reportKept: await wizard.keepsReport(description) };
-        break;
+      if (outcome.kind === "queued") {
+        held += 1;
+        await wizard.closeDialog();
+        await wizard.firstScreen();
+      } else {
+        refusal = { toast: outcome.toast, reportKept: await wizard.keepsReport(description) };
       }
-      result.held += 1;
-      await wizard.closeDialog();
-      await wizard.firstScreen();
     }
     const sizes = await page.evaluate(() => {
       let all = 0;
@@ -77,7 +79,9 @@ export async function measureQueueCapacity(
       return { all, queue: queue?.length ?? 0, fields };
     });
     return {
-      ...result,
+      held,
+      attempts,
+      refusal,
       storedCharacters: sizes.all,
       queueCharacters: sizes.queue,
       largeFields: sizes.fields.sort((a, b) => b[1] - a[1]),

@@ -4,8 +4,9 @@ import catalog from "../../devbackend/seed/catalog.json";
 import constructions from "../../devbackend/seed/constructions.json";
 import type { QueuedSubmission } from "../../client/src/project/employee/submit/types";
 import { backend, signedInAs } from "../../e2e/support/backend";
+import { storedQueue, withoutBrowserRetries } from "../../e2e/support/device";
 import { newVisitor } from "./browser";
-import { wizardPage } from "./wizardPage";
+import { benchWizard } from "./wizardPage";
 
 const reportPath = "employee/add_accident";
 
@@ -14,19 +15,19 @@ export interface QueueDrain {
   drainedMs?: number;
   leftInQueue: number;
   /** Posts of reports that reached the backend's handler, and the distinct reports among them. */
-  accepted: number;
-  distinctAccepted: number;
+  received: number;
+  distinctReceived: number;
   /** Posts the backend dropped without an answer. */
   dropped: number;
 }
 
-/** Stored reports as the offline path keeps them, each with the same small photo. */
+/** Stored reports as the offline path keeps them, newest first, each with the same small photo. */
 export function queuedReports(count: number, photo: string): QueuedSubmission[] {
   const site = constructions[0]!;
   const first = <Entry extends { _id: string }>(list: Entry[]) => list[0]!._id;
   return Array.from({ length: count }, (_, index) => ({
     id: randomUUID(),
-    date: new Date(Date.now() - (count - index) * 60_000).toISOString(),
+    date: new Date(Date.now() - (index + 1) * 60_000).toISOString(),
     type: "accident",
     data: {
       state: "open",
@@ -65,13 +66,10 @@ export async function measureQueueDrain(
       onboarding_complete: "true",
       submit_queue: JSON.stringify(reports),
     });
+    await withoutBrowserRetries(page);
     await page.goto("/dashboard/submit/0");
-    await wizardPage(page).firstScreen();
+    await benchWizard(page).firstScreen();
     const started = Date.now();
-    const queueLength = () =>
-      page.evaluate(
-        () => JSON.parse(localStorage.getItem("submit_queue") ?? "[]").length as number,
-      );
     const drained = await page
       .waitForFunction(() => localStorage.getItem("submit_queue") === "[]", undefined, {
         timeout: timeoutMs,
@@ -88,9 +86,9 @@ export async function measureQueueDrain(
     );
     return {
       drainedMs: drained,
-      leftInQueue: await queueLength(),
-      accepted: reached.length,
-      distinctAccepted: new Set(descriptions).size,
+      leftInQueue: (await storedQueue(page)).length,
+      received: reached.length,
+      distinctReceived: new Set(descriptions).size,
       dropped: posts.length - reached.length,
     };
   } finally {

@@ -8,7 +8,13 @@ import { firstLoad, type FirstLoad, type ReadyMark } from "./firstLoad";
 import { gzipLevel, startGzipFront, type GzipFront } from "./gzipFront";
 import { startLocalBackend } from "./localBackend";
 import { contentsByOwner, keptOut, keptOutFound, pageWeight } from "./pageWeight";
-import { harnessPhoto, measurePhotoScaling, phonePhoto } from "./photoScaling";
+import {
+  harnessPhoto,
+  measurePhotoScaling,
+  phonePhoto,
+  type PageMemory,
+  type ScalingRun,
+} from "./photoScaling";
 import { measureQueueCapacity, writePhoto } from "./queueCapacity";
 import { measureQueueDrain, queuedReports } from "./queueDrain";
 import {
@@ -61,7 +67,7 @@ interface Bench {
   browser: Browser;
   api: APIRequestContext;
   contents: ChunkContents;
-  fronts: Record<"app" | "appFreshConnections" | "floor" | "harness", GzipFront>;
+  fronts: Record<"app" | "floor" | "harness", GzipFront>;
   /** A fast first visit of each page: whether it exists yet, and which files it needed. */
   firstVisits: Map<BenchPage, FirstLoad | undefined>;
 }
@@ -177,18 +183,30 @@ async function photoScaling(bench: Bench) {
   console.log(
     `   photo: ${MB(scaling.photoBytes)} JPEG; decoded, ${MB(pixels)} of pixels (not in the JS heap)`,
   );
+  const rise = (runs: ScalingRun[], field: keyof PageMemory) =>
+    MB(Math.max(...runs.map((run) => run.peak[field] - run.before[field])));
   const rows = scaling.runs.map(([rate, runs]) => {
     const last = runs[runs.length - 1]!;
-    const rise = Math.max(...runs.map((run) => run.heapPeakBytes - run.heapBeforeBytes));
     return [
       `${rate}×`,
       milliseconds(median(runs.map((run) => run.milliseconds))),
       runs.map((run) => milliseconds(run.milliseconds)).join(" "),
       `${last.width}×${last.height} JPEG, ${MB(last.bytes)}`,
-      `${MB(last.heapBeforeBytes)} → +${MB(rise)}`,
+      `${MB(last.before.heapBytes)} +${rise(runs, "heapBytes")}`,
+      `+${rise(runs, "residentBytes")}`,
     ];
   });
-  printTable(["CPU", "time", "each run", "result", "JS heap before → highest rise"], rows);
+  printTable(
+    [
+      "CPU",
+      "time",
+      "each run",
+      "result",
+      "JS heap and highest rise",
+      "renderers' RAM, highest rise",
+    ],
+    rows,
+  );
 }
 
 async function queueCapacity(bench: Bench) {
@@ -228,7 +246,7 @@ async function queueDrain(bench: Bench) {
   for (const dropEveryOther of [false, true]) {
     const drain = await measureQueueDrain(
       bench.browser,
-      bench.fronts.appFreshConnections.origin,
+      bench.fronts.app.origin,
       bench.api,
       reports,
       dropEveryOther,
@@ -236,14 +254,14 @@ async function queueDrain(bench: Bench) {
     );
     const sound =
       drain.leftInQueue === 0 &&
-      drain.distinctAccepted === queuedCount &&
-      drain.accepted === drain.distinctAccepted;
+      drain.distinctReceived === queuedCount &&
+      drain.received === drain.distinctReceived;
     rows.push([
       dropEveryOther ? "drops every other report post" : "answers every request",
       drain.drainedMs === undefined ? "not emptied" : seconds(drain.drainedMs),
       drain.drainedMs === undefined ? "" : times(drain.drainedMs, floorMs),
-      `${drain.distinctAccepted}/${queuedCount}`,
-      String(drain.accepted - drain.distinctAccepted),
+      `${drain.distinctReceived}/${queuedCount}`,
+      String(drain.received - drain.distinctReceived),
       String(drain.dropped),
       String(drain.leftInQueue),
       sound ? "none lost, none twice" : "LOST OR SENT TWICE",
@@ -295,17 +313,12 @@ async function main() {
   await buildBenchPage("harness", folders.harness, true);
 
   const localBackend = await startLocalBackend(folders.app);
-  const backendOrigin = localBackend.origin;
   const fronts: Bench["fronts"] = {
-    app: await startGzipFront(folders.app, { backendOrigin }),
-    appFreshConnections: await startGzipFront(folders.app, {
-      backendOrigin,
-      freshBackendConnections: true,
-    }),
+    app: await startGzipFront(folders.app, localBackend.origin),
     floor: await startGzipFront(folders.floor),
     harness: await startGzipFront(folders.harness),
   };
-  const api = await request.newContext({ baseURL: backendOrigin });
+  const api = await request.newContext({ baseURL: localBackend.origin });
   const browser = await launchBrowser();
   try {
     const bench: Bench = { browser, api, contents, fronts, firstVisits: new Map() };

@@ -1,56 +1,49 @@
 import type { Page } from "@playwright/test";
+import catalog from "../../devbackend/seed/catalog.json";
+import constructions from "../../devbackend/seed/constructions.json";
+import { toasts, wizard } from "../../e2e/support/pages";
 
 /** What the submit wizard's first screen shows once it is usable. */
 export const firstScreenTitle = "Select the project work";
 
-export type SubmitOutcome =
-  { kind: "queued" } | { kind: "refused"; toast: string } | { kind: "nothing" };
+export type SubmitOutcome = { kind: "queued" } | { kind: "refused"; toast: string };
 
 const queuedText =
   "No connection! The record will be uploaded automatically when you are connected";
 
-/** The submit wizard as a worker drives it, in English. */
-export function wizardPage(page: Page) {
-  const button = (name: string) => page.getByRole("button", { name, exact: true });
-  // The select's own input sits outside the viewport; the keyboard opens its menu.
-  const chooseFirst = async (label: string) => {
-    await page.getByLabel(label, { exact: true }).focus();
-    await page.keyboard.press("ArrowDown");
-    await page.getByRole("option").first().click();
-  };
+const site = constructions[0]!;
+const english = (list: { name: { en: string } }[]) => list[0]!.name.en;
 
+/** The submit wizard as the bench drives it: one accident on the first seeded site, in English. */
+export function benchWizard(page: Page) {
+  const steps = wizard(page);
+  const descriptionField = page.getByPlaceholder("Event description*");
   return {
-    firstScreen: () => page.getByText(firstScreenTitle).first().waitFor(),
+    firstScreen: () => steps.firstScreenTitle.waitFor(),
 
-    /** Fills an accident on the first project work and front, with the photo at `photoPath`. */
     async fillAccident(photoPath: string, description: string): Promise<void> {
-      await chooseFirst("Project Work");
-      await chooseFirst("Construction Front");
-      await button("Next").click();
-      await button("Accident/Deviation").click();
-      await button("Next").click();
-      await page.getByRole("button", { name: "Work accident with lost time" }).click();
-      await button("Next").click();
-      await page.locator('input[type="file"]').setInputFiles(photoPath);
-      await page.getByPlaceholder("Event description*").fill(description);
-      for (const label of ["Origin", "Area", "Category"]) await chooseFirst(label);
+      await steps.chooseProjectWork(site.name, site.fronts[0]!.name);
+      await steps.chooseKind("Accident/Deviation", catalog.accidenttypes[0]!.nameLong.en);
+      await steps.pictureInput().setInputFiles(photoPath);
+      await descriptionField.fill(description);
+      await steps.choose("Origin", english(catalog.accidentorigins));
+      await steps.choose("Area", english(catalog.accidentareas));
+      await steps.choose("Category", english(catalog.accidentcategories));
     },
 
-    /** Presses Submit; tells whether the queued dialog opened or a toast refused the report. */
+    /** Presses Submit; tells whether the queued dialog opened or a toast came instead. */
     async submit(timeoutMs: number): Promise<SubmitOutcome> {
-      await button("Submit").click();
+      await steps.button("Submit").click();
       const queued = page.getByText(queuedText);
-      const toast = page.getByRole("alert");
-      await queued.or(toast).first().waitFor({ timeout: timeoutMs });
+      await queued.or(toasts(page)).first().waitFor({ timeout: timeoutMs });
       if (await queued.isVisible()) return { kind: "queued" };
-      const toastText = await toast.first().innerText();
-      return toastText ? { kind: "refused", toast: toastText } : { kind: "nothing" };
+      return { kind: "refused", toast: await toasts(page).first().innerText() };
     },
 
-    closeDialog: () => button("Close").click(),
+    closeDialog: () => steps.button("Close").click(),
 
     /** The description field still holds the report, on the screen it was sent from. */
     keepsReport: async (description: string) =>
-      (await page.getByPlaceholder("Event description*").inputValue()) === description,
+      (await descriptionField.isVisible()) && (await descriptionField.inputValue()) === description,
   };
 }

@@ -1,9 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import type { LoggedRequest } from "../devbackend/src/testSwitches";
-import { backend, requestsTo } from "./support/backend";
-import { goOffline, goOnline, storedQueue, storedValue } from "./support/device";
+import { backend, isoInUTC, requestsTo } from "./support/backend";
+import { goOffline, goOnline, storedQueue, storedValue, waitForEmptyQueue } from "./support/device";
 import { onboarding } from "./support/onboarding";
-import { signInPage, sitePhoto, toasts, wizard } from "./support/pages";
+import {
+  laterChecklistQuestions,
+  looseGuardRail,
+  openTrench,
+  signInPage,
+  sitePhoto,
+  toasts,
+  wizard,
+} from "./support/pages";
 
 test.use({ locale: "en-US" });
 
@@ -15,7 +23,6 @@ const worker = { _id: "u00000000000000000000001", workerID: "MV-0001" };
 const bridge = { _id: "c00000000000000000000001", name: "Obra Ponte do Rio Lis" };
 const hospital = { _id: "c00000000000000000000002", name: "Obra Hospital Central" };
 
-const isoInUTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const storedFile = expect.stringMatching(/^http:\/\/localhost:\d+\/files\/\w+$/);
 const jpegDataAddress = expect.stringMatching(/^data:image\/jpeg;base64,/);
 
@@ -70,7 +77,6 @@ for (const device of devices) {
       test.setTimeout(180_000);
       const steps = wizard(page);
       const newCalls = backendJournal(request);
-      const pendingLine = page.getByText(/submissions pending upload/);
       let token = "";
 
       await test.step("signs in with the worker ID and goes through the onboarding", async () => {
@@ -91,21 +97,10 @@ for (const device of devices) {
       });
 
       await test.step("reports an accident with a photo", async () => {
-        await steps.chooseProjectWork(bridge.name, "Tabuleiro");
-        await steps.chooseKind("Accident/Deviation", "Incident without injuries");
+        await steps.fillAccident(looseGuardRail);
         await expect(steps.pictureInput()).toHaveAttribute("id", device.pictureInput);
-        await steps.describeAccident({
-          description: "Loose guard rail on the deck",
-          origin: "Material condition",
-          area: "Work front",
-          category: "Falls from height",
-        });
         await steps.button("Submit").click();
-        await expect(
-          page.getByRole("dialog").getByText("Accident record successfully completed!", {
-            exact: true,
-          }),
-        ).toBeVisible();
+        await expect(steps.accidentSent).toBeVisible();
 
         const calls = await newCalls();
         const [load] = requestsTo(calls, "backoffice/search_constructions");
@@ -124,7 +119,7 @@ for (const device of devices) {
           state: "open",
           typology: "a10000000000000000000002",
           image: storedFile,
-          description: "Loose guard rail on the deck",
+          description: looseGuardRail.description,
           origin: "b1000000000000000000000a",
           area: "d1000000000000000000000d",
           category: "c10000000000000000000005",
@@ -139,25 +134,11 @@ for (const device of devices) {
       });
 
       await test.step("reports an accident without connection; it is sent once back online", async () => {
-        await steps.chooseProjectWork(hospital.name, "Bloco A");
-        await steps.chooseKind("Accident/Deviation", "Deviation or unsafe condition");
-        await steps.describeAccident({
-          description: "Open trench without barrier",
-          origin: "Organisation",
-          area: "Site yard",
-          category: "Housekeeping",
-        });
+        await steps.fillAccident({ ...openTrench, projectWork: hospital.name, front: "Bloco A" });
         await newCalls();
         await goOffline(page);
         await steps.button("Submit").click();
-        await expect(
-          page
-            .getByRole("dialog")
-            .getByText(
-              "No connection! The record will be uploaded automatically when you are connected",
-              { exact: true },
-            ),
-        ).toBeVisible();
+        await expect(steps.accidentQueued).toBeVisible();
         const queued = await storedQueue(page);
         expect(queued).toHaveLength(1);
         const [record] = queued;
@@ -167,9 +148,8 @@ for (const device of devices) {
           data: {
             state: "open",
             typology: "a10000000000000000000003",
-            image: jpegDataAddress,
             imageFile: {},
-            description: "Open trench without barrier",
+            description: openTrench.description,
             origin: "b1000000000000000000000b",
             area: "d1000000000000000000000c",
             category: "c10000000000000000000008",
@@ -178,22 +158,20 @@ for (const device of devices) {
           },
           image: { base64: jpegDataAddress, type: "image/jpeg", lastModified: expect.any(Number) },
         });
+        // Only the scaled photo is kept, not the full-size preview again.
+        expect(record?.data).not.toHaveProperty("image");
 
         await steps.button("Close").click();
         await expect(page).toHaveURL("/dashboard/submit/0");
-        await expect(
-          page.getByText("No connection, you have 1 submissions pending upload...", {
-            exact: true,
-          }),
-        ).toBeVisible();
+        await expect(steps.pendingUploads(1)).toBeVisible();
         // The project works still load, from the device.
         await steps.choose("Project Work", bridge.name);
         await expect(page.getByLabel("Construction Front", { exact: true })).toBeVisible();
         expect(await newCalls()).toEqual([]);
 
         await goOnline(page);
-        await expect.poll(() => storedValue(page, "submit_queue"), { timeout: 20_000 }).toBe("[]");
-        await expect(pendingLine).toHaveCount(0);
+        await waitForEmptyQueue(page);
+        await expect(steps.pendingUploads()).toHaveCount(0);
         const sent = requestsTo(await newCalls(), "employee/add_accident");
         expect(sent).toHaveLength(1);
         expect(sent[0]?.body).toEqual({
@@ -221,20 +199,8 @@ for (const device of devices) {
         await steps.pictureInput().setInputFiles(sitePhoto);
         await expect(steps.button("Next")).toBeEnabled();
         await steps.button("Next").click();
-        for (const question of [
-          "Is the signage in place?",
-          "Do the workers wear helmets?",
-          "Are the guardrails installed?",
-        ]) {
-          await expect(page.getByText(question, { exact: true })).toBeVisible();
-          await steps.choose("Compliant", "Yes");
-          await steps.button("Next").click();
-        }
-        await expect(
-          page.getByRole("dialog").getByText("inspection record completed successfully!", {
-            exact: true,
-          }),
-        ).toBeVisible();
+        await steps.answerCompliant(laterChecklistQuestions);
+        await expect(steps.inspectionSent).toBeVisible();
 
         const calls = await newCalls();
         expect(requestsTo(calls, "client/upload_url")).toEqual([]);
@@ -271,22 +237,15 @@ for (const device of devices) {
         await steps.chooseKind("Inspection", "Safety round");
         await page.getByLabel("Round location").fill("North abutment");
         await expect(steps.button("START")).toBeDisabled();
-        await page.getByLabel("Participants").fill("Ana");
-        await page.getByRole("option", { name: "Ana Sousa", exact: true }).click();
-        await expect(page.getByRole("button", { name: "Remove Ana Sousa" })).toBeVisible();
+        await steps.addParticipant("Ana", "Ana Sousa");
         await steps.button("START").click();
 
         await expect(page).toHaveURL("/dashboard/submit/4");
         await expect(page.getByText("Ana Sousa", { exact: true })).toBeVisible();
         await expect(steps.button("Next")).toBeDisabled();
-        await steps.pictureInput().setInputFiles(sitePhoto);
-        await page.getByPlaceholder("Event description*").fill("Missing toe boards");
+        await steps.describeFinding("Missing toe boards");
         await steps.button("Next").click();
-        await expect(
-          page.getByRole("dialog").getByText("inspection record completed successfully!", {
-            exact: true,
-          }),
-        ).toBeVisible();
+        await expect(steps.inspectionSent).toBeVisible();
 
         const calls = await newCalls();
         expect(

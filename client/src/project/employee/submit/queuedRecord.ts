@@ -58,7 +58,9 @@ export async function queuedAccident(
   const { imageFile } = state.submitData;
   const image = imageFile && (await queuedImage(imageFile));
   if (!image) return undefined;
-  const data = detached({ ...state.submitData, imageFile: {}, ...placement(state) });
+  // The on-screen preview is the whole picture again; the scaled photo beside the data is enough.
+  const { image: _preview, ...fields } = state.submitData;
+  const data = detached({ ...fields, imageFile: {}, ...placement(state) });
   return { ...newRecord(), type: "accident", data, image };
 }
 

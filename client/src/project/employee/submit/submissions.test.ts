@@ -293,7 +293,7 @@ describe("an inspection sent at once", () => {
 describe("a report stored when the backend cannot be reached", () => {
   beforeEach(() => backend.goOffline());
 
-  it("stores an accident with its scaled photo and opens the queued dialog", async () => {
+  it("stores an accident with its scaled photo only, not the full-size preview, and opens the queued dialog", async () => {
     const wizard = accidentWizard();
     await submitAccident(wizard);
 
@@ -305,7 +305,6 @@ describe("a report stored when the backend cannot be reached", () => {
       data: {
         state: "open",
         typology: "type-near-miss",
-        image: "data:image/jpeg;base64,cHJldmlldw==",
         imageFile: {},
         description: "Loose guard rail on level 2",
         origin: "origin-1",

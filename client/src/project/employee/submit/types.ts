@@ -128,7 +128,7 @@ export type QueuedParticipant = Omit<InspectionParticipant, "image" | "imageFile
   image?: QueuedImage | string;
 };
 
-export type QueuedAccidentData = Omit<SubmitData, "imageFile"> &
+export type QueuedAccidentData = Omit<SubmitData, "imageFile" | "image"> &
   Placement & { imageFile?: SerializedFile };
 
 export type QueuedInspectionData = Omit<SubmitData, "imageFile" | "participants"> &

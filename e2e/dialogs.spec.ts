@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from "@playwright/test";
-import { backend, requestsTo } from "./support/backend";
-import { wizard } from "./support/pages";
+import { backend } from "./support/backend";
+import { looseGuardRail, wizard } from "./support/pages";
 
 test.use({ locale: "en-US" });
 
@@ -26,26 +26,18 @@ test.describe("the wizard's dialogs and menus", () => {
   }) => {
     const steps = wizard(page);
     await steps.open(request);
-    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
-    await steps.chooseKind("Accident/Deviation", "Incident without injuries");
-    await steps.describeAccident({
-      description: "Loose guard rail on the deck",
-      origin: "Material condition",
-      area: "Work front",
-      category: "Falls from height",
-    });
+    await steps.fillAccident(looseGuardRail);
     await steps.button("Submit").click();
-    const success = page.getByText("Accident record successfully completed!", { exact: true });
-    await expect(success).toBeVisible();
+    await expect(steps.accidentSent).toBeVisible();
 
     await page.goBack();
-    await expect(success).toBeHidden();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page).toHaveURL("/dashboard/submit/0");
     await expect(steps.firstScreenTitle).toBeVisible();
     await expect(page.getByText(/^You selected/)).toHaveCount(0);
     await expect(page.getByLabel("Construction Front", { exact: true })).toHaveCount(0);
     await expect(steps.button("Next")).toBeDisabled();
-    expect(requestsTo(await backend(request).log(), "employee/add_accident")).toHaveLength(1);
+    expect(await backend(request).received("employee/add_accident")).toHaveLength(1);
   });
 
   test("a menu opens in the background layer, over the page below it, and takes the click", async ({

@@ -1,31 +1,20 @@
 import { expect, test, type Page } from "@playwright/test";
-import { backend, requestsTo } from "./support/backend";
+import { backend, isoInUTC, requestsTo } from "./support/backend";
 import {
   goOffline,
   goOnline,
   storedQueue,
   storedValue,
+  waitForEmptyQueue,
   withoutBrowserRetries,
 } from "./support/device";
-import { toasts, wizard } from "./support/pages";
+import { openTrench, toasts, wizard } from "./support/pages";
 
 test.use({ locale: "en-US" });
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-const isoInUTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
-
-const queuedAccidentText =
-  "No connection! The record will be uploaded automatically when you are connected";
-const queuedInspectionText =
-  "No connection! The record will be uploaded automatically when are connected";
-
-const pendingLine = (page: Page, count: number) =>
-  page.getByText(`No connection, you have ${count} submissions pending upload...`, {
-    exact: true,
-  });
 
 /** The paths below /backend/ of the calls that the browser could not make. */
 function failedCalls(page: Page): string[] {
@@ -78,18 +67,11 @@ test.describe("the offline queue", () => {
     const token = await steps.open(request);
     await goOffline(page);
 
-    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
-    await steps.chooseKind("Accident/Deviation", "Deviation or unsafe condition");
-    await steps.describeAccident({
-      description: "Open trench without barrier",
-      origin: "Organisation",
-      area: "Site yard",
-      category: "Housekeeping",
-    });
+    await steps.fillAccident(openTrench);
     await steps.button("Submit").click();
-    await expect(page.getByRole("dialog").getByText(queuedAccidentText)).toBeVisible();
+    await expect(steps.accidentQueued).toBeVisible();
     await steps.button("Close").click();
-    await expect(pendingLine(page, 1)).toBeVisible();
+    await expect(steps.pendingUploads(1)).toBeVisible();
 
     await steps.chooseProjectWork("Obra Hospital Central", "Bloco B");
     await steps.chooseKind("Inspection", "Behavioural observation");
@@ -98,19 +80,19 @@ test.describe("the offline queue", () => {
     await steps.button("Next").click();
     await page.getByRole("textbox").fill("Work stopped until the harness was on");
     await steps.button("Next").click();
-    await expect(page.getByRole("dialog").getByText(queuedInspectionText)).toBeVisible();
+    await expect(steps.inspectionQueued).toBeVisible();
     const queued = await storedQueue(page);
     expect(queued.map(({ type, code }) => [type, code])).toEqual([
       ["inspection", "obs_comp"],
       ["accident", undefined],
     ]);
     await steps.button("Close").click();
-    await expect(pendingLine(page, 2)).toBeVisible();
-    expect(requestsTo(await backend(request).log(), "employee/add_accident")).toEqual([]);
+    await expect(steps.pendingUploads(2)).toBeVisible();
+    expect(await backend(request).received("employee/add_accident")).toEqual([]);
 
     await goOnline(page);
-    await expect.poll(() => storedValue(page, "submit_queue"), { timeout: 20_000 }).toBe("[]");
-    await expect(page.getByText(/submissions pending upload/)).toHaveCount(0);
+    await waitForEmptyQueue(page);
+    await expect(steps.pendingUploads()).toHaveCount(0);
 
     const reports = (await backend(request).log()).filter(({ path }) =>
       ["employee/add_accident", "employee/add_inspection"].includes(path),
@@ -121,7 +103,7 @@ test.describe("the offline queue", () => {
     ]);
     const [accident, inspection] = reports;
     expect(accident?.body).toMatchObject({
-      description: "Open trench without barrier",
+      description: openTrench.description,
       construction: "c00000000000000000000001",
       image: expect.stringMatching(/\/files\/\w+$/),
       date: queued[1]?.date,
@@ -154,9 +136,10 @@ test.describe("the offline queue", () => {
   }) => {
     const steps = wizard(page);
     await steps.open(request);
-    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Pilar P1");
-    await steps.chooseKind("Accident/Deviation", "Work accident with lost time");
-    await steps.describeAccident({
+    await steps.fillAccident({
+      projectWork: "Obra Ponte do Rio Lis",
+      front: "Pilar P1",
+      typology: "Work accident with lost time",
       description: "Hand caught in the rebar bender",
       origin: "Material condition",
       area: "Work front",
@@ -168,15 +151,15 @@ test.describe("the offline queue", () => {
     }
 
     await steps.button("Submit").click();
-    await expect(page.getByRole("dialog").getByText(queuedAccidentText)).toBeVisible();
+    await expect(steps.accidentQueued).toBeVisible();
     await steps.button("Close").click();
-    await expect(pendingLine(page, 1)).toBeVisible();
+    await expect(steps.pendingUploads(1)).toBeVisible();
 
-    const sends = async () => requestsTo(await backend(request).log(), "employee/add_accident");
-    await expect.poll(async () => (await sends()).length, { timeout: 20_000 }).toBe(1);
+    const sends = async () => (await backend(request).received("employee/add_accident")).length;
+    await expect.poll(sends, { timeout: 20_000 }).toBe(1);
     expect((await storedQueue(page)).map(({ type }) => type)).toEqual(["accident"]);
 
-    await expect.poll(() => storedValue(page, "submit_queue"), { timeout: 20_000 }).toBe("[]");
+    await waitForEmptyQueue(page);
     // Every other call was dropped: the probe, two of the four upload addresses and the first
     // send; the second send went through and nothing was sent after it.
     const log = await backend(request).log();
@@ -186,6 +169,6 @@ test.describe("the offline queue", () => {
     for (const { body } of tries) {
       expect(body).toMatchObject({ description: "Hand caught in the rebar bender" });
     }
-    await expect(page.getByText(/submissions pending upload/)).toHaveCount(0);
+    await expect(steps.pendingUploads()).toHaveCount(0);
   });
 });

@@ -1,7 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { backend, requestsTo } from "./support/backend";
-import { goOffline, goOnline, storedQueue, storedValue } from "./support/device";
-import { sitePhoto, wizard } from "./support/pages";
+import { backend, isoInUTC, requestsTo } from "./support/backend";
+import { goOffline, goOnline, storedQueue, waitForEmptyQueue } from "./support/device";
+import {
+  laterChecklistQuestions,
+  looseGuardRail,
+  openTrench,
+  sitePhoto,
+  wizard,
+} from "./support/pages";
 
 test.use({ locale: "en-US" });
 
@@ -13,25 +19,20 @@ test.describe("a signed-in worker", () => {
   test("reports an accident with a photo", async ({ page, request }) => {
     const steps = wizard(page);
     await steps.open(request);
-    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
+    await steps.chooseProjectWork(looseGuardRail.projectWork, looseGuardRail.front);
     await expect(
       page.getByText("The selected project works is Obra Ponte do Rio Lis.", { exact: false }),
     ).toBeVisible();
-    await steps.chooseKind("Accident/Deviation", "Incident without injuries");
+    await steps.chooseKind("Accident/Deviation", looseGuardRail.typology);
 
-    await steps.describeAccident({
-      description: "Loose guard rail on the deck",
-      origin: "Material condition",
-      area: "Work front",
-      category: "Falls from height",
-    });
+    await steps.describeAccident(looseGuardRail);
     await expect(page.locator('label[for="file_upload"] img')).toHaveAttribute(
       "src",
       /^data:image\/jpeg/,
     );
     await steps.button("Submit").click();
 
-    await expect(page.getByText("Accident record successfully completed!")).toBeVisible();
+    await expect(steps.accidentSent).toBeVisible();
     const log = await backend(request).log();
     expect(requestsTo(log, "client/upload_url")).toHaveLength(1);
     const [report] = requestsTo(log, "employee/add_accident");
@@ -39,7 +40,7 @@ test.describe("a signed-in worker", () => {
     expect(body).toMatchObject({
       state: "open",
       typology: "a10000000000000000000002",
-      description: "Loose guard rail on the deck",
+      description: looseGuardRail.description,
       origin: "b1000000000000000000000a",
       area: "d1000000000000000000000d",
       category: "c10000000000000000000005",
@@ -72,18 +73,10 @@ test.describe("a signed-in worker", () => {
     await expect(steps.button("Next")).toBeDisabled();
     await steps.pictureInput().setInputFiles(sitePhoto);
     await steps.button("Next").click();
-    for (const question of [
-      "Is the signage in place?",
-      "Do the workers wear helmets?",
-      "Are the guardrails installed?",
-    ]) {
-      await expect(page.getByText(question)).toBeVisible();
-      await steps.choose("Compliant", "Yes");
-      await steps.button("Next").click();
-    }
+    await steps.answerCompliant(laterChecklistQuestions);
 
-    await expect(page.getByText("inspection record completed successfully!")).toBeVisible();
-    const [report] = requestsTo(await backend(request).log(), "employee/add_inspection");
+    await expect(steps.inspectionSent).toBeVisible();
+    const [report] = await backend(request).received("employee/add_inspection");
     const body = report?.body as {
       answers: { itemCode: string; fields: { fieldCode: string; answer: string }[] }[];
     };
@@ -104,18 +97,15 @@ test.describe("a signed-in worker", () => {
     await steps.chooseKind("Inspection", "Safety round");
 
     await page.getByLabel("Round location").fill("North abutment");
-    await page.getByLabel("Participants").fill("Ana");
-    await page.getByRole("option", { name: "Ana Sousa", exact: true }).click();
-    await expect(page.getByRole("button", { name: "Remove Ana Sousa" })).toBeVisible();
+    await steps.addParticipant("Ana", "Ana Sousa");
     await steps.button("START").click();
 
     await expect(page).toHaveURL("/dashboard/submit/4");
     await expect(page.getByText("Ana Sousa")).toBeVisible();
-    await steps.pictureInput().setInputFiles(sitePhoto);
-    await page.getByPlaceholder("Event description*").fill("Missing toe boards");
+    await steps.describeFinding("Missing toe boards");
     await steps.button("Next").click();
 
-    await expect(page.getByText("inspection record completed successfully!")).toBeVisible();
+    await expect(steps.inspectionSent).toBeVisible();
     const log = await backend(request).log();
     const searches = log.filter((entry) => entry.path === "backoffice/search_users");
     expect(searches.map((entry) => entry.query)).toEqual([
@@ -143,40 +133,27 @@ test.describe("a signed-in worker", () => {
   }) => {
     const steps = wizard(page);
     await steps.open(request);
-    await steps.chooseProjectWork("Obra Ponte do Rio Lis", "Tabuleiro");
-    await steps.chooseKind("Accident/Deviation", "Deviation or unsafe condition");
-    await steps.describeAccident({
-      description: "Open trench without barrier",
-      origin: "Organisation",
-      area: "Site yard",
-      category: "Housekeeping",
-    });
+    await steps.fillAccident(openTrench);
 
     await goOffline(page);
     await steps.button("Submit").click();
-    await expect(
-      page.getByText(
-        "No connection! The record will be uploaded automatically when you are connected",
-      ),
-    ).toBeVisible();
+    await expect(steps.accidentQueued).toBeVisible();
     expect((await storedQueue(page)).map((record) => record.type)).toEqual(["accident"]);
     await steps.button("Close").click();
     await expect(page).toHaveURL("/dashboard/submit/0");
-    await expect(
-      page.getByText("No connection, you have 1 submissions pending upload..."),
-    ).toBeVisible();
-    expect(requestsTo(await backend(request).log(), "employee/add_accident")).toHaveLength(0);
+    await expect(steps.pendingUploads(1)).toBeVisible();
+    expect(await backend(request).received("employee/add_accident")).toHaveLength(0);
 
     await goOnline(page);
-    await expect.poll(() => storedValue(page, "submit_queue"), { timeout: 15_000 }).toBe("[]");
-    const [report] = requestsTo(await backend(request).log(), "employee/add_accident");
+    await waitForEmptyQueue(page);
+    const [report] = await backend(request).received("employee/add_accident");
     expect(report?.body).toMatchObject({
-      description: "Open trench without barrier",
+      description: openTrench.description,
       image: expect.stringMatching(/\/files\/\w+$/),
-      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      date: expect.stringMatching(isoInUTC),
       imageFile: {},
     });
-    await expect(page.getByText(/submissions pending upload/)).toHaveCount(0);
+    await expect(steps.pendingUploads()).toHaveCount(0);
   });
 });
 

@@ -4,12 +4,16 @@ import { storedOnDevice } from "./device";
 
 /** The local backend's test switches, as journeys use them. */
 export function backend(request: APIRequestContext) {
+  const log = async (): Promise<LoggedRequest[]> =>
+    (await request.get("/backend/__test/log")).json();
   return {
     reset: async () => void (await request.post("/backend/__test/reset")),
     fault: async (fault: Fault) =>
       void (await request.post("/backend/__test/fault", { data: fault })),
     freshToken: async () => void (await request.post("/backend/__test/fresh_token")),
-    log: async (): Promise<LoggedRequest[]> => (await request.get("/backend/__test/log")).json(),
+    log,
+    /** The requests of one method and path received so far, in the order they arrived. */
+    received: async (path: string, method = "POST") => requestsTo(await log(), path, method),
     session: async (workerID: string): Promise<string> => {
       const answer = await request.post("/backend/__test/session", { data: { workerID } });
       return ((await answer.json()) as { token: string }).token;
@@ -20,6 +24,9 @@ export function backend(request: APIRequestContext) {
 /** The logged requests of one method and path, in the order the backend received them. */
 export const requestsTo = (log: LoggedRequest[], path: string, method = "POST") =>
   log.filter((entry) => entry.method === method && entry.path === path);
+
+/** The form of the dates the page sends: an ISO time in UTC with milliseconds. */
+export const isoInUTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 /** Opens the app already signed in as the worker, as a returning worker would find it. */
 export async function signedInAs(

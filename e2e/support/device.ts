@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /**
  * Puts values in the page's local storage before its first load, as an earlier visit on the
@@ -22,6 +22,10 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
 export async function storedQueue(page: Page): Promise<Record<string, unknown>[]> {
   return JSON.parse((await storedValue(page, "submit_queue")) ?? "[]") as Record<string, unknown>[];
 }
+
+/** Waits until the page has sent every queued report and left the stored list empty. */
+export const waitForEmptyQueue = (page: Page) =>
+  expect.poll(() => storedValue(page, "submit_queue"), { timeout: 20_000 }).toBe("[]");
 
 /** Cuts the page off the backend: every call fails as the browser's "Failed to fetch". */
 export const goOffline = (page: Page) =>

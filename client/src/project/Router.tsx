@@ -8,10 +8,9 @@ import { fetchStructures, fetchUser, useStoreDispatch, useStoreSelector } from "
 import { config } from "./_config";
 import EmployeeLayout from "./EmployeeLayout";
 import EmployeeLogin from "./employee/EmployeeLogin";
-import EmployeeOnboarding, { onboardingCompleteKey } from "./employee/EmployeeOnboarding";
-import EmployeeSuggestion from "./employee/EmployeeSuggestion";
-import EmployeeSubmit, { type EmployeeSubmitProps } from "./employee/submit/EmployeeSubmit";
-import { pageModules } from "./pageModules";
+import { onboardingCompleteKey } from "./employee/onboardingState";
+import type { EmployeeSubmitProps } from "./employee/submit/EmployeeSubmit";
+import { pageModules, preloadEmployeePages } from "./pageModules";
 
 /** The store's fetchers, bound to its dispatch. */
 export interface Fetchers {
@@ -29,7 +28,7 @@ type EmployeePageProps = Omit<EmployeeSubmitProps, "screen">;
 /** The wizard at its screen number; the same instance serves every number. */
 function SubmitRoute(props: EmployeePageProps) {
   const { id = "" } = useParams();
-  return <EmployeeSubmit {...props} screen={id} />;
+  return <pageModules.EmployeeSubmit {...props} screen={id} />;
 }
 
 /** The employee application, for the signed-in worker only. */
@@ -47,11 +46,11 @@ function DashboardArea({ onboardingComplete, ...fetchers }: RouteTableProps) {
       {pageProps && (
         <EmployeeLayout>
           <Routes>
-            <Route path="suggestion" element={<EmployeeSuggestion {...pageProps} />} />
+            <Route path="suggestion" element={<pageModules.EmployeeSuggestion {...pageProps} />} />
             <Route path="submit/:id" element={<SubmitRoute {...pageProps} />} />
             <Route
               path="*"
-              element={<EmployeeOnboarding onboardingComplete={onboardingComplete} />}
+              element={<pageModules.EmployeeOnboarding onboardingComplete={onboardingComplete} />}
             />
           </Routes>
         </EmployeeLayout>
@@ -121,6 +120,7 @@ export default function Router() {
     // Both requests are in flight together, the catalog's first.
     void fetchStructuresNow();
     void fetchUserNow();
+    preloadEmployeePages();
     return () => {
       mounted = false;
     };

@@ -6,6 +6,9 @@ import { config } from "./_config";
  */
 export const pageModules = {
   Home: config.lazyWithPreload(() => import("./employee/Home")),
+  EmployeeSubmit: config.lazyWithPreload(() => import("./employee/submit/EmployeeSubmit")),
+  EmployeeOnboarding: config.lazyWithPreload(() => import("./employee/EmployeeOnboarding")),
+  EmployeeSuggestion: config.lazyWithPreload(() => import("./employee/EmployeeSuggestion")),
   ComponentsViewer: config.lazyWithPreload(
     () => import("../core/components/viewer/ComponentsViewer"),
   ),
@@ -27,3 +30,21 @@ export const pageModules = {
   Forgot: config.lazyWithPreload(() => import("./backoffice/Forgot")),
   NewPassword: config.lazyWithPreload(() => import("./backoffice/NewPassword")),
 };
+
+/**
+ * Fetches the employee pages in the background once the start is drawn, so that a worker who
+ * loses the connection later still reaches them.
+ */
+export function preloadEmployeePages(): void {
+  for (const page of [
+    pageModules.EmployeeSubmit,
+    pageModules.EmployeeOnboarding,
+    pageModules.EmployeeSuggestion,
+  ]) {
+    page
+      .preload()
+      .catch((error: unknown) =>
+        config.logCatch(error, false, "A page could not be fetched ahead: "),
+      );
+  }
+}

@@ -6,10 +6,8 @@ import { config } from "../../core/config";
 import { storage } from "../../core/storage";
 import { TrackedComponent } from "../../core/TrackedComponent";
 import { projectStyles } from "../_styles";
+import { onboardingCompleteKey } from "./onboardingState";
 import { replaceWithWizardStart } from "./wizardStart";
-
-/** Storage key holding "true" once the onboarding was finished or skipped on this device. */
-export const onboardingCompleteKey = "onboarding_complete";
 
 interface OnboardingScreen {
   /** A static file under videos/. */

@@ -37,6 +37,12 @@ function renderAnimated(props: Partial<AnimatedProps>) {
 }
 
 const content = () => screen.queryByText("content");
+
+/** Brings the element into view once its in-view detector, loaded with the motion features, watches. */
+async function bringIntoView(element: HTMLElement) {
+  await waitFor(() => expect(view.isObserved(element)).toBe(true));
+  view.setInView(element, true);
+}
 const shown = (element: HTMLElement) => element.style.opacity === "1";
 
 describe("Animated under control", () => {
@@ -94,7 +100,7 @@ describe("Animated by itself", () => {
     const { element } = renderAnimated({ effects: ["fade", "up"] });
     expect(shown(element())).toBe(false);
 
-    view.setInView(element(), true);
+    await bringIntoView(element());
     await waitFor(() => expect(shown(element())).toBe(true));
 
     view.setInView(element(), false);
@@ -107,8 +113,8 @@ describe("Animated by itself", () => {
   ])("%s plays without waiting for the view", async (_, props) => {
     const { element } = renderAnimated(props);
 
-    expect(view.isObserved(element())).toBe(false);
     await waitFor(() => expect(element().style.opacity).not.toBe("0.001"));
+    expect(view.isObserved(element())).toBe(false);
     expect(content()).toBeInTheDocument();
   });
 
@@ -118,7 +124,7 @@ describe("Animated by itself", () => {
   ])("with fade and shake %s a triggerID fades in once in view", async (_, triggerID) => {
     const { element } = renderAnimated({ effects: ["fade", "shake"], triggerID });
 
-    view.setInView(element(), true);
+    await bringIntoView(element());
 
     await waitFor(() => expect(shown(element())).toBe(true));
   });

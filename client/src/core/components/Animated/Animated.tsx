@@ -1,4 +1,4 @@
-import { motion, type AnimationDefinition } from "motion/react";
+import { LazyMotion, m, type AnimationDefinition } from "motion/react";
 import { type FocusEventHandler, type MouseEventHandler, type ReactNode } from "react";
 import { v4 as uuid } from "uuid";
 import type { StyleEntries } from "../../styles";
@@ -36,6 +36,8 @@ interface AnimatedState {
 }
 
 type SetName = "hidden" | "show";
+
+const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 
 /** Without an in-view detector an entrance plays at once rather than never. */
 const inViewDetectable = () => typeof IntersectionObserver !== "undefined";
@@ -92,26 +94,28 @@ export default class Animated extends TrackedComponent<AnimatedProps, AnimatedSt
       triggerID ?? state.uuid + [...props.effects, ...(props.extraEffects ?? []).flat()].join("");
 
     return (
-      <motion.div
-        key={identity}
-        className={props.className}
-        onClick={props.onClick}
-        onBlur={props.onBlur}
-        variants={plan.own}
-        initial={state.initialVisible ? "show" : "hidden"}
-        animate={target}
-        onAnimationComplete={this.finished}
-        {...(inViewMode && { onViewportEnter: this.enteredView, viewport: { once: true } })}
-        style={{
-          ...(plan.height || plan.width ? { overflow: "hidden" } : {}),
-          ...(plan.height ? { height: "auto" } : {}),
-          ...(plan.width ? { width: "auto" } : {}),
-          ...props.style,
-          ...(emptied ? { pointerEvents: "none", userSelect: "none" } : {}),
-        }}
-      >
-        {contentPresent && this.content(plan.main, plan.extra, inViewMode)}
-      </motion.div>
+      <LazyMotion features={loadMotionFeatures} strict>
+        <m.div
+          key={identity}
+          className={props.className}
+          onClick={props.onClick}
+          onBlur={props.onBlur}
+          variants={plan.own}
+          initial={state.initialVisible ? "show" : "hidden"}
+          animate={target}
+          onAnimationComplete={this.finished}
+          {...(inViewMode && { onViewportEnter: this.enteredView, viewport: { once: true } })}
+          style={{
+            ...(plan.height || plan.width ? { overflow: "hidden" } : {}),
+            ...(plan.height ? { height: "auto" } : {}),
+            ...(plan.width ? { width: "auto" } : {}),
+            ...props.style,
+            ...(emptied ? { pointerEvents: "none", userSelect: "none" } : {}),
+          }}
+        >
+          {contentPresent && this.content(plan.main, plan.extra, inViewMode)}
+        </m.div>
+      </LazyMotion>
     );
   }
 
@@ -128,9 +132,9 @@ export default class Animated extends TrackedComponent<AnimatedProps, AnimatedSt
     if (!staggered || !Array.isArray(children)) return children;
     const wrapperStyle = inViewMode ? { height: "auto", ...staggeredStyle } : staggeredStyle;
     return children.map((child: ReactNode, index) => (
-      <motion.div key={index} variants={main} style={wrapperStyle}>
+      <m.div key={index} variants={main} style={wrapperStyle}>
         {child}
-      </motion.div>
+      </m.div>
     ));
   }
 }

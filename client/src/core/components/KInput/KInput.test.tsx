@@ -19,6 +19,9 @@ function renderInput(props: KInputProps = {}) {
   return { ...view, onChange, input: () => screen.getByLabelText("Entry") as HTMLInputElement };
 }
 
+/** The input once its control has loaded. */
+const entry = () => screen.findByLabelText("Entry");
+
 function lastReport(spy: ReturnType<typeof vi.fn>): unknown {
   return spy.mock.calls.at(-1)?.[0];
 }
@@ -37,8 +40,8 @@ describe("reported values", () => {
     ["a fixed text area", { textArea: true, textAreaFixed: true }, "line", "line"],
   ])("%s", async (_kind, props, typed, reported) => {
     const user = userEvent.setup();
-    const { onChange, input } = renderInput(props);
-    await user.type(input(), typed);
+    const { onChange } = renderInput(props);
+    await user.type(await entry(), typed);
     expect(lastReport(onChange)).toBe(reported);
   });
 
@@ -50,7 +53,7 @@ describe("reported values", () => {
   ])("an emptied %s reports no value, never an empty text", async (_kind, props) => {
     const user = userEvent.setup();
     const { onChange, input } = renderInput(props);
-    await user.type(input(), "12");
+    await user.type(await entry(), "12");
     await user.clear(input());
     expect(onChange).toHaveBeenLastCalledWith(undefined);
   });
@@ -64,7 +67,7 @@ describe("reported values", () => {
       config.setLang(locale === "pt" ? "pt" : "en");
       const user = userEvent.setup();
       const { onChange, input } = renderInput({ type: "number" });
-      await user.type(input(), "1234567");
+      await user.type(await entry(), "1234567");
       expect(input()).toHaveValue(shown);
       expect(lastReport(onChange)).toBe(1234567);
     },
@@ -72,8 +75,8 @@ describe("reported values", () => {
 
   it("takes no decimals unless the number settings allow them", async () => {
     const user = userEvent.setup();
-    const { onChange, input } = renderInput({ type: "number" });
-    await user.type(input(), "12.5");
+    const { onChange } = renderInput({ type: "number" });
+    await user.type(await entry(), "12.5");
     expect(lastReport(onChange)).toBe(125);
   });
 

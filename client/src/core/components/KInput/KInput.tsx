@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { Suspense, type FocusEvent, type KeyboardEvent, type ReactNode } from "react";
 import { config } from "../../config";
 import { currentLang } from "../../config/lang";
@@ -10,12 +9,13 @@ import MediaQuery from "../MediaQuery/MediaQuery";
 import {
   AutosizeTextArea,
   FixedTextArea,
-  NumberInput,
+  PlainInput,
   type InnerControlProps,
   type InnerElement,
   type InputValue,
   type NumberFormatSettings,
 } from "./controls";
+import { formatDatePattern } from "./datePattern";
 import InputFrame, { type FramedControlProps } from "./InputFrame";
 import { inputLooks, type InputStyle } from "./inputLook";
 
@@ -24,6 +24,7 @@ export type { InputStyle } from "./inputLook";
 
 const DatePicker = config.lazyWithPreload(() => import("./DatePicker"));
 const MaskedInput = config.lazyWithPreload(() => import("./MaskedInput"));
+const FormattedNumberInput = config.lazyWithPreload(() => import("./FormattedNumberInput"));
 
 /** The mask letters of the time field. */
 const timeFormatChars = { "9": "[0-9]", "3": "[0-3]", "5": "[0-5]", "2": "[0-2]" };
@@ -57,6 +58,7 @@ export interface KInputProps extends FormBindingProps, FramedControlProps {
   minRows?: number;
   maxRows?: number;
   datePicker?: boolean;
+  /** A numeric date-fns pattern ("yyyy-MM-dd"); the language's short date form when absent. */
   dateFormat?: string;
   table?: boolean;
   foreground?: boolean;
@@ -128,10 +130,10 @@ export default class KInput extends TrackedComponent<KInputProps> {
     if (this.props.datePicker) {
       const { dateFormat } = this.props;
       return dateFormat
-        ? format(new Date(), dateFormat)
+        ? formatDatePattern(new Date(), dateFormat)
         : new Date().toLocaleDateString(currentLang().date);
     }
-    if (this.props.timeInput) return format(new Date(), "HH:mm");
+    if (this.props.timeInput) return formatDatePattern(new Date(), "HH:mm");
     return undefined;
   }
 
@@ -231,7 +233,10 @@ export default class KInput extends TrackedComponent<KInputProps> {
         <AutosizeTextArea {...withDefault} {...rows} />
       );
     }
-    return <NumberInput {...withDefault} type={props.type} formatNumber={props.formatNumber} />;
+    if (props.type === "number" && !props.formatNumber?.disable) {
+      return <FormattedNumberInput {...withDefault} formatNumber={props.formatNumber} />;
+    }
+    return <PlainInput {...withDefault} type={props.type} />;
   }
 
   private renderFor(desktop: boolean): ReactNode {

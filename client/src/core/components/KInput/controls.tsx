@@ -1,7 +1,6 @@
 import type { FocusEvent, KeyboardEvent, ReactNode } from "react";
-import { NumericFormat, type NumericFormatProps } from "react-number-format";
+import type { NumericFormatProps } from "react-number-format";
 import TextareaAutosize from "react-textarea-autosize";
-import { numberSeparators } from "../../config/numbers";
 
 /** What an input reports: a text, a number, a date, or none; never an empty text. */
 export type InputValue = string | number | Date | undefined;
@@ -53,30 +52,11 @@ function numberValue(text: string): InputValue {
   return text === "" ? undefined : Number(text);
 }
 
-type NumberInputProps = InnerControlProps &
-  ValueProps & { type?: string; formatNumber?: NumberFormatSettings };
+type PlainInputProps = InnerControlProps & ValueProps & { type?: string };
 
-/** The number input that writes the language's separators, or a plain input of `type`. */
-export function NumberInput(props: NumberInputProps): ReactNode {
-  const { type, formatNumber, inputRef, onValue, ...rest } = props;
-  const { disable, ...settings } = formatNumber ?? {};
-  if (type === "number" && !disable) {
-    const separators = numberSeparators();
-    return (
-      <NumericFormat
-        thousandSeparator={separators.thousands}
-        decimalSeparator={separators.decimal}
-        decimalScale={0}
-        displayType="input"
-        {...settings}
-        {...rest}
-        getInputRef={inputRef}
-        onValueChange={(values, { source }) => {
-          if (source === "event") onValue(values.floatValue);
-        }}
-      />
-    );
-  }
+/** An input of `type` ("text" by default); a number input reports numbers. */
+export function PlainInput(props: PlainInputProps): ReactNode {
+  const { type, inputRef, onValue, ...rest } = props;
   return (
     <input
       type={type ?? "text"}

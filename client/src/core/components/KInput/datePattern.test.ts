@@ -1,0 +1,31 @@
+import { format } from "date-fns";
+import { describe, expect, it } from "vitest";
+import { formatDatePattern } from "./datePattern";
+
+const dates = [
+  new Date(2024, 0, 5, 9, 7, 3),
+  new Date(1999, 11, 31, 23, 59, 59),
+  new Date(2025, 5, 15, 0, 0, 0),
+  new Date(2025, 5, 15, 12, 30, 0),
+];
+
+describe("formatDatePattern", () => {
+  it.each([
+    "yyyy-MM-dd",
+    "dd/MM/yyyy",
+    "d.M.yy",
+    "HH:mm",
+    "H:m:s",
+    "hh:mm:ss",
+    "h 'h' mm",
+    "yyyy-MM-dd'T'HH:mm",
+    "'it''s' d",
+    "dd '' MM",
+  ])("writes %s as date-fns does", (pattern) => {
+    for (const date of dates) expect(formatDatePattern(date, pattern)).toBe(format(date, pattern));
+  });
+
+  it.each(["dd MMM yyyy", "EEEE", "HH:mm a"])("refuses the named parts of %s", (pattern) => {
+    expect(() => formatDatePattern(dates[0]!, pattern)).toThrow(RangeError);
+  });
+});

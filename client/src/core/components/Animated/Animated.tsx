@@ -1,4 +1,4 @@
-import { LazyMotion, m, type AnimationDefinition } from "motion/react";
+import { domAnimation, LazyMotion, m, type AnimationDefinition } from "motion/react";
 import { type FocusEventHandler, type MouseEventHandler, type ReactNode } from "react";
 import { v4 as uuid } from "uuid";
 import type { StyleEntries } from "../../styles";
@@ -36,8 +36,6 @@ interface AnimatedState {
 }
 
 type SetName = "hidden" | "show";
-
-const loadMotionFeatures = () => import("./motionFeatures").then((module) => module.default);
 
 /** Without an in-view detector an entrance plays at once rather than never. */
 const inViewDetectable = () => typeof IntersectionObserver !== "undefined";
@@ -93,8 +91,10 @@ export default class Animated extends TrackedComponent<AnimatedProps, AnimatedSt
     const identity =
       triggerID ?? state.uuid + [...props.effects, ...(props.extraEffects ?? []).flat()].join("");
 
+    // NOTE: the features come with the start: loading them apart costs a worker on a slow
+    // network one more round trip before anything fades in.
     return (
-      <LazyMotion features={loadMotionFeatures} strict>
+      <LazyMotion features={domAnimation} strict>
         <m.div
           key={identity}
           className={props.className}

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { formatDatePattern } from "./datePattern";
 
 const dates = [
@@ -21,11 +21,16 @@ describe("formatDatePattern", () => {
     "yyyy-MM-dd'T'HH:mm",
     "'it''s' d",
     "dd '' MM",
+    "dd MMM yyyy",
+    "EEEE, d MMMM",
+    "EEE hh:mm a",
   ])("writes %s as date-fns does", (pattern) => {
     for (const date of dates) expect(formatDatePattern(date, pattern)).toBe(format(date, pattern));
   });
 
-  it.each(["dd MMM yyyy", "EEEE", "HH:mm a"])("refuses the named parts of %s", (pattern) => {
-    expect(() => formatDatePattern(dates[0]!, pattern)).toThrow(RangeError);
+  it("writes a part it does not know as it stands, with a warning", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(formatDatePattern(dates[0]!, "QQQ yyyy")).toBe("QQQ 2024");
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,9 @@
-/** Writes a date by a numeric date-fns pattern (years, months, days, hours, minutes, seconds). */
+import { currentLang } from "../../config/lang";
+
+/** Writes a date by a date-fns pattern: numeric parts, and month and weekday names. */
+
+const named = (date: Date, options: Intl.DateTimeFormatOptions) =>
+  date.toLocaleString(currentLang().date, options);
 
 const pad = (value: number, length = 2) => String(value).padStart(length, "0");
 
@@ -18,19 +23,25 @@ const parts: Readonly<Record<string, (date: Date) => string>> = {
   mm: (date) => pad(date.getMinutes()),
   s: (date) => String(date.getSeconds()),
   ss: (date) => pad(date.getSeconds()),
+  MMM: (date) => named(date, { month: "short" }),
+  MMMM: (date) => named(date, { month: "long" }),
+  EEE: (date) => named(date, { weekday: "short" }),
+  EEEE: (date) => named(date, { weekday: "long" }),
+  a: (date) => (date.getHours() < 12 ? "AM" : "PM"),
 };
 
 /** A doubled quote, a quoted text, a run of one letter, or other characters. */
 const tokens = /''|'(?:[^']|'')*'?|([A-Za-z])\1*|[^A-Za-z']+/g;
 
-/** Named parts (month or weekday names, eras) would need the language's texts: they are refused. */
+/** A part it does not know is written as it stands, so a screen never fails on its pattern. */
 export function formatDatePattern(date: Date, pattern: string): string {
   return pattern.replace(tokens, (token) => {
     if (token === "''") return "'";
     if (token.startsWith("'")) return token.replace(/^'|'$/g, "").replaceAll("''", "'");
     if (!/^[A-Za-z]/.test(token)) return token;
     const part = parts[token];
-    if (!part) throw new RangeError(`The date pattern's "${token}" is not supported`);
-    return part(date);
+    if (part) return part(date);
+    console.warn(`The date pattern's "${token}" is not supported`);
+    return token;
   });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from "react";
 import { Helmet } from "react-helmet-async";
 import { Navigate, Route, Routes, useParams } from "react-router-dom";
 import Animated from "../core/components/Animated/Animated";
@@ -28,7 +28,19 @@ type EmployeePageProps = Omit<EmployeeSubmitProps, "screen">;
 /** The wizard at its screen number; the same instance serves every number. */
 function SubmitRoute(props: EmployeePageProps) {
   const { id = "" } = useParams();
-  return <pageModules.EmployeeSubmit {...props} screen={id} />;
+  return (
+    <Loaded>
+      <pageModules.EmployeeSubmit {...props} screen={id} />
+    </Loaded>
+  );
+}
+
+/**
+ * A page loaded on first use, behind a boundary of its own: a route change onto it then shows
+ * the new address at once instead of holding the previous page until the part has loaded.
+ */
+function Loaded({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
 
 /** The employee application, for the signed-in worker only. */
@@ -46,11 +58,22 @@ function DashboardArea({ onboardingComplete, ...fetchers }: RouteTableProps) {
       {pageProps && (
         <EmployeeLayout>
           <Routes>
-            <Route path="suggestion" element={<pageModules.EmployeeSuggestion {...pageProps} />} />
+            <Route
+              path="suggestion"
+              element={
+                <Loaded>
+                  <pageModules.EmployeeSuggestion {...pageProps} />
+                </Loaded>
+              }
+            />
             <Route path="submit/:id" element={<SubmitRoute {...pageProps} />} />
             <Route
               path="*"
-              element={<pageModules.EmployeeOnboarding onboardingComplete={onboardingComplete} />}
+              element={
+                <Loaded>
+                  <pageModules.EmployeeOnboarding onboardingComplete={onboardingComplete} />
+                </Loaded>
+              }
             />
           </Routes>
         </EmployeeLayout>

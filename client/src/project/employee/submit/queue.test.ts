@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fileHelpers } from "../../../core/functions/fileHelpers";
-import {
-  installPictureDoubles,
-  installUploadDouble,
-  pictureSize,
-} from "../../../core/functions/fileTestDoubles";
+import { pictureSize } from "../../../core/functions/fileTestDoubles";
 import { registry } from "../../../core/global";
 import { installBridge } from "../../../core/native";
-import { createFakeBridge } from "../../../core/native/fake";
 import { webBridge } from "../../../core/native/web";
 import { storage } from "../../../core/storage";
 import { createSubmitQueue, queueInterval, type SubmitQueue } from "./queue";
@@ -19,6 +14,7 @@ import {
   fakeWizard,
   heldAnswer,
   installBackend,
+  installSubmitDoubles,
   participant,
   safetyRoundWizard,
 } from "./submitTestSupport";
@@ -26,9 +22,11 @@ import type { QueuedSubmission } from "./types";
 
 const now = new Date("2027-05-06T07:08:09.010Z");
 
-let backend: ReturnType<typeof installBackend>;
-let fileStorage: ReturnType<typeof installUploadDouble>;
-let phone: ReturnType<typeof createFakeBridge>;
+type SubmitDoubles = ReturnType<typeof installSubmitDoubles>;
+
+let backend: SubmitDoubles["backend"];
+let fileStorage: SubmitDoubles["fileStorage"];
+let phone: SubmitDoubles["phone"];
 let queue: SubmitQueue;
 const addFlag = vi.fn();
 
@@ -56,15 +54,7 @@ const sentDescriptions = () =>
     .map((call) => (call.body as { description: string }).description);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(now);
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  registry().addFlag = addFlag;
-  installPictureDoubles();
-  fileStorage = installUploadDouble();
-  backend = installBackend();
-  phone = createFakeBridge();
-  installBridge(phone.bridge);
+  ({ fileStorage, backend, phone } = installSubmitDoubles(now, addFlag));
   queue = createSubmitQueue();
 });
 

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fileHelpers } from "../../../core/functions/fileHelpers";
-import {
-  installPictureDoubles,
-  installUploadDouble,
-  pictureFile,
-  pictureSize,
-} from "../../../core/functions/fileTestDoubles";
+import { pictureFile, pictureSize } from "../../../core/functions/fileTestDoubles";
 import { registry } from "../../../core/global";
 import { installBridge } from "../../../core/native";
-import { createFakeBridge } from "../../../core/native/fake";
 import { webBridge } from "../../../core/native/web";
 import { memoryStorage, storage } from "../../../core/storage";
 import { submitAccident, submitInspection } from "./submissions";
@@ -17,7 +11,7 @@ import {
   answers,
   checklistWizard,
   heldAnswer,
-  installBackend,
+  installSubmitDoubles,
   participant,
   safetyRoundWizard,
 } from "./submitTestSupport";
@@ -27,9 +21,11 @@ const now = new Date("2027-03-04T10:20:30.456Z");
 const hour = 3_600_000;
 const day = 86_400_000;
 
-let backend: ReturnType<typeof installBackend>;
-let fileStorage: ReturnType<typeof installUploadDouble>;
-let phone: ReturnType<typeof createFakeBridge>;
+type SubmitDoubles = ReturnType<typeof installSubmitDoubles>;
+
+let backend: SubmitDoubles["backend"];
+let fileStorage: SubmitDoubles["fileStorage"];
+let phone: SubmitDoubles["phone"];
 const addFlag = vi.fn();
 
 async function storedQueue(): Promise<QueuedSubmission[] | null> {
@@ -38,15 +34,7 @@ async function storedQueue(): Promise<QueuedSubmission[] | null> {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(now);
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  registry().addFlag = addFlag;
-  installPictureDoubles();
-  fileStorage = installUploadDouble();
-  backend = installBackend();
-  phone = createFakeBridge();
-  installBridge(phone.bridge);
+  ({ fileStorage, backend, phone } = installSubmitDoubles(now, addFlag));
 });
 
 afterEach(() => {

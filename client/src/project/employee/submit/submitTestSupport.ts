@@ -1,5 +1,12 @@
 import { vi } from "vitest";
-import { pictureFile } from "../../../core/functions/fileTestDoubles";
+import {
+  installPictureDoubles,
+  installUploadDouble,
+  pictureFile,
+} from "../../../core/functions/fileTestDoubles";
+import { registry, type GlobalRegistry } from "../../../core/global";
+import { installBridge } from "../../../core/native";
+import { createFakeBridge } from "../../../core/native/fake";
 import { initialSubmitState, type SubmitState, type SubmitWizard } from "./submitState";
 import type { InspectionParticipant, SubmitData } from "./types";
 
@@ -149,4 +156,21 @@ export function checklistWizard(submitData: Partial<SubmitData> = {}) {
     inspectionCode: "scaffold",
     submitData: { state: "open", typology: "type-scaffold", ...submitData },
   });
+}
+
+/**
+ * A device at `now` with a quiet console, the given toast call, and doubles of the pictures,
+ * the file storage, the backend and the phone.
+ */
+export function installSubmitDoubles(now: Date, addFlag: NonNullable<GlobalRegistry["addFlag"]>) {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(now);
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  registry().addFlag = addFlag;
+  installPictureDoubles();
+  const fileStorage = installUploadDouble();
+  const backend = installBackend();
+  const phone = createFakeBridge();
+  installBridge(phone.bridge);
+  return { fileStorage, backend, phone };
 }

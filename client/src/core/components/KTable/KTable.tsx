@@ -2,16 +2,10 @@ import { css } from "@emotion/css";
 import { createRef, type ReactNode } from "react";
 import { v4 as uuid } from "uuid";
 import { config } from "../../config";
-import { isDeepEqual } from "../../functions/deepEqual";
-import { registry } from "../../global";
 import { QueryParams } from "../../QueryParams";
-import { styles, type LookRecord, type StyleEntries, type TableStyle } from "../../styles";
-import KButton from "../KButton/KButton";
-import { lookRule } from "../look";
+import { styles, type StyleEntries, type TableStyle } from "../../styles";
 import Loading from "../Loading/Loading";
 import MediaQuery from "../MediaQuery/MediaQuery";
-import { ChevronIcon } from "../Paginate/icons";
-import Tooltip from "../Tooltip/Tooltip";
 import PaginationFooter from "./PaginationFooter";
 import type {
   NavigationButtons,
@@ -21,10 +15,17 @@ import type {
   TablePagination,
   TableRecord,
 } from "./records";
-import TableRow, { expandIndent, stateSelectors } from "./Row";
-import RowSensor from "./RowSensor";
-import SortIcon from "./SortIcon";
-import { cellText, rowKey, valueAt, type KeySelector } from "./values";
+import { NavigationButton, SideScrollBox } from "./SideScroll";
+import { SideScroller, type Direction } from "./sideScroller";
+import TableBody from "./TableBody";
+import TableHeader, { headerBarLook } from "./TableHeader";
+import {
+  gateOpens,
+  nextSort,
+  shownColumns,
+  type KeySelector,
+  type ShownColumn,
+} from "./tableState";
 import { VisibilityWatcher } from "./visibilityWatcher";
 
 export type * from "./records";
@@ -65,19 +66,6 @@ interface KTableState {
   navigation: NavigationState;
 }
 
-type Direction = "left" | "right";
-
-interface ShownColumn<Row extends TableRecord> {
-  column: TableColumn<Row>;
-  index: number;
-}
-
-const cellPadding = 10;
-const cellPaddingY = 5;
-const frameInterval = 1000 / 60;
-/** Distance from either end at which the sideways content counts as at that end. */
-const endMargin = 10;
-
 const paddingKeys = [
   "padding",
   "paddingTop",
@@ -91,12 +79,6 @@ function paddingsOf(look: StyleEntries): StyleEntries {
     paddingKeys.filter((key) => look[key] !== undefined).map((key) => [key, look[key]]),
   );
 }
-
-const shadowOffsets: Record<NavigationState, number> = {
-  "max-left": -5,
-  middle: 0,
-  "max-right": 5,
-};
 
 /**
  * The kit's data table: columns over a list of records, with the sort kept in the address,
@@ -116,7 +98,7 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
   /** The vertically scrolling row container. */
   readonly scrollYRef = createRef<HTMLDivElement>();
   private watcher?: VisibilityWatcher;
-  private readonly sideScrolls = new Set<ReturnType<typeof setInterval>>();
+  private readonly sideScroller = new SideScroller();
   private backToTop = false;
 
   override componentDidMount(): void {
@@ -134,7 +116,7 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
 
   override componentWillUnmount(): void {
     this.watcher?.stop();
-    this.sideScrolls.forEach((timer) => clearInterval(timer));
+    this.sideScroller.stop();
   }
 
   /**
@@ -150,10 +132,7 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
     super.shouldComponentUpdate(nextProps, nextState, false);
     let redraw: boolean;
     if (gated) {
-      redraw =
-        !isDeepEqual(this.props.triggerUpdateID, nextProps.triggerUpdateID) ||
-        this.props.isLoading !== nextProps.isLoading ||
-        !isDeepEqual(this.state, nextState);
+      redraw = gateOpens(this.props, nextProps, this.state, nextState);
       if (redraw) this.trackRender();
     } else {
       redraw = this.deepEqualityCheck(nextProps, nextState);
@@ -170,35 +149,19 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
    * and sets at once which end the view will have reached.
    */
   sideScroll(element: HTMLElement, direction: Direction, container: HTMLElement, speed = 1): void {
-    const distance = container.scrollWidth;
-    const step = (distance * (frameInterval / 1000)) / speed;
-    const sign = direction === "left" ? -1 : 1;
-    const target = element.scrollLeft + sign * distance;
-    const furthest = element.scrollWidth - element.clientWidth;
-    const navigation: NavigationState =
-      target <= endMargin ? "max-left" : target >= furthest - endMargin ? "max-right" : "middle";
+    const navigation = this.sideScroller.scroll(element, direction, container.scrollWidth, speed);
     this.setState({ navigation });
-
-    let travelled = 0;
-    const timer = setInterval(() => {
-      element.scrollLeft += sign * step;
-      travelled += step;
-      if (travelled >= distance) {
-        clearInterval(timer);
-        this.sideScrolls.delete(timer);
-      }
-    }, frameInterval);
-    this.sideScrolls.add(timer);
   }
 
-  private sortBy(column: TableColumn<Row>): void {
-    const { sort, order } = this.queryParams;
-    const { selector } = column;
-    if (sort !== selector) this.setQueryParams({ sort: selector, order: "asc" });
-    else if (order === "asc") this.setQueryParams({ sort: selector, order: "desc" });
-    else this.setQueryParams({ sort: null, order: null });
+  private readonly scrollByButton = (direction: Direction): void => {
+    const content = this.tableContentRef.current;
+    if (content?.parentElement) this.sideScroll(content, direction, content.parentElement, 0.5);
+  };
+
+  private readonly sortBy = (column: TableColumn<Row>): void => {
+    this.setQueryParams(nextSort(this.queryParams, column.selector));
     column.onClick?.();
-  }
+  };
 
   /** The project's table look with the `style` property's fields over it. */
   private tableStyle(): TableStyle {
@@ -210,44 +173,16 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
       <MediaQuery minWidth={config.mobileWidthTrigger}>
         {(desktop) => (
           <MediaQuery minWidth={this.props.customHideWidth ?? 90000}>
-            {(wide) => this.renderTable(this.shownColumns(desktop, wide))}
+            {(wide) => this.renderTable(shownColumns(this.props.columns, desktop, wide))}
           </MediaQuery>
         )}
       </MediaQuery>
     );
   }
 
-  private shownColumns(desktop: boolean, wide: boolean): ShownColumn<Row>[] {
-    return this.props.columns
-      .map((column, index) => ({ column, index }))
-      .filter(({ column }) => {
-        if (column.hide === "custom") return wide;
-        if (column.hide === "mobile") return desktop;
-        return true;
-      });
-  }
-
   private renderTable(shown: ShownColumn<Row>[]): ReactNode {
     const { data, isLoading, navigationButtons, hideHeader, pagination, children } = this.props;
     const look = this.tableStyle();
-    const headerBar: StyleEntries = {
-      fontSize: styles.defaultFontSize - 1,
-      fontWeight: 500,
-      background: styles.inputBackground ?? styles.colors.white,
-      padding: "0 10px",
-      borderStyle: "none",
-      borderBottom: `1px solid ${styles.colors.lineColor}`,
-      borderRadius: 0,
-      position: "relative",
-      zIndex: 1,
-      ...look.headerWrapperStyle,
-    };
-    const shadow = navigationButtons && {
-      boxShadow: `inset ${shadowOffsets[this.state.navigation]}px 0px 10px 0px rgba(0,0,0,0.1)`,
-      transition: "box-shadow 250ms",
-      ...navigationButtons.shadowStyle,
-    };
-    const olderApple = config.appleBrowser && registry().olderBrowser === true;
 
     return (
       <div
@@ -273,17 +208,13 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
             ...look.wrapperStyle,
           })}
         >
-          <div
+          <SideScrollBox
             ref={this.tableContentRef}
-            className={css({
-              overflowX: navigationButtons ? "hidden" : "auto",
-              overflowY: olderApple ? "scroll" : "hidden",
-              minHeight: 250,
-              maxHeight: "100%",
-              ...shadow,
-            })}
+            navigationButtons={navigationButtons}
+            navigation={this.state.navigation}
           >
             <div
+              role="table"
               className={css({
                 display: "flex",
                 flexDirection: "column",
@@ -294,29 +225,37 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
               })}
             >
               {!hideHeader && (
-                <div className={css({ ...headerBar })}>{this.renderHeader(shown, look)}</div>
+                <TableHeader
+                  shown={shown}
+                  look={look}
+                  expandGap={this.props.expandContent !== undefined}
+                  sort={this.queryParams}
+                  onSort={this.sortBy}
+                />
               )}
-              <div
-                id={`k-table-${this.state.uuid}`}
+              <TableBody
                 ref={this.scrollYRef}
-                className={css({
-                  flex: "1 1 auto",
-                  minHeight: 0,
-                  overflowY: "auto",
-                  opacity: isLoading ? 0.33 : 1,
-                })}
-              >
-                {this.state.containment &&
-                  data?.map((record, index) => this.renderRecord(record, index, shown, look))}
-              </div>
+                id={`k-table-${this.state.uuid}`}
+                data={data}
+                shown={shown}
+                look={look}
+                keySelector={this.props.keySelector}
+                specialRows={this.props.specialRows}
+                expandContent={this.props.expandContent}
+                expandContentStyle={this.props.expandContentStyle}
+                triggerUpdateID={this.props.triggerUpdateID}
+                isLoading={isLoading}
+                isLoadingID={this.isLoadingID}
+                watcher={this.state.containment && this.watcher}
+              />
             </div>
-          </div>
+          </SideScrollBox>
           {(pagination || children) && (
             <div
               className={css({
                 borderTop: `1px solid ${styles.colors.lineColor}`,
                 background: styles.inputBackground ?? styles.colors.white,
-                ...paddingsOf(headerBar),
+                ...paddingsOf(headerBarLook(look)),
                 ...look.bottomWrapperStyle,
               })}
             >
@@ -329,12 +268,19 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
     );
   }
 
+  /** A layer of no height above the table: the navigation buttons and the state of the data. */
   private renderTopBar(): ReactNode {
     const { navigationButtons } = this.props;
     const { navigation } = this.state;
     return (
       <div className={css({ position: "relative", zIndex: 2, height: 0, display: "flex" })}>
-        {navigationButtons && navigation !== "max-left" && this.renderNavigationButton("left")}
+        {navigationButtons && navigation !== "max-left" && (
+          <NavigationButton
+            direction="left"
+            navigationButtons={navigationButtons}
+            onPress={this.scrollByButton}
+          />
+        )}
         <div
           className={css({
             flex: "1 1 auto",
@@ -345,11 +291,18 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
         >
           {this.renderStateLayer()}
         </div>
-        {navigationButtons && navigation !== "max-right" && this.renderNavigationButton("right")}
+        {navigationButtons && navigation !== "max-right" && (
+          <NavigationButton
+            direction="right"
+            navigationButtons={navigationButtons}
+            onPress={this.scrollByButton}
+          />
+        )}
       </div>
     );
   }
 
+  /** The spinner while loading, the no-results message for an empty list, else nothing. */
   private renderStateLayer(): ReactNode {
     const { isLoading, data, noResultsMessage } = this.props;
     if (isLoading) {
@@ -365,222 +318,5 @@ export default class KTable<Row extends TableRecord = TableRecord> extends Query
         {noResultsMessage ?? <m className={css({ opacity: 0.66 })}>Nothing found...</m>}
       </div>
     );
-  }
-
-  private renderNavigationButton(direction: Direction): ReactNode {
-    const { height = 250, buttonStyle } = this.props.navigationButtons ?? {};
-    const scroll = () => {
-      const content = this.tableContentRef.current;
-      if (content?.parentElement) this.sideScroll(content, direction, content.parentElement, 0.5);
-    };
-    return (
-      <div
-        className={css({
-          position: "relative",
-          height: 0,
-          top: height,
-          left: direction === "left" ? -16 : 16,
-        })}
-      >
-        <KButton
-          onClick={scroll}
-          style={{
-            width: 30,
-            height: 30,
-            minWidth: 30,
-            minHeight: 30,
-            padding: 0,
-            borderRadius: "50%",
-            ...(direction === "right" && { transform: "scaleX(-1)" }),
-            ...buttonStyle,
-          }}
-        >
-          <span
-            role="img"
-            aria-label={direction === "left" ? "Scroll left" : "Scroll right"}
-            className={css({ display: "flex" })}
-          >
-            <ChevronIcon color={config.replaceAlpha(styles.colors.black, 0.5)} />
-          </span>
-        </KButton>
-      </div>
-    );
-  }
-
-  private renderHeader(shown: ShownColumn<Row>[], look: TableStyle): ReactNode {
-    const { sort, order } = this.queryParams;
-    return (
-      <div
-        className={css({
-          display: "flex",
-          alignItems: "center",
-          width: "100%",
-          minHeight: 36,
-          ...look.headerStyle,
-        })}
-      >
-        {this.props.expandContent && (
-          <div className={css({ width: expandIndent, flexShrink: 0 })} />
-        )}
-        {shown.map(({ column, index }) => {
-          const isSortColumn = sort === column.selector;
-          const cellLook: StyleEntries = {
-            ...(isSortColumn && { color: styles.colors.main }),
-            padding: `${cellPaddingY}px ${cellPadding}px`,
-            minWidth: 50,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            width: `${(column.grow ?? 1) * 100}%`,
-            ...look.headerCellStyle,
-            ...(column.onClick && { cursor: "pointer" }),
-            ...column.style,
-          };
-          if (!column.onClick) {
-            return (
-              <div key={index} className={css({ ...cellLook })}>
-                {column.name}
-              </div>
-            );
-          }
-          const textColor = cellLook.color;
-          const direction =
-            isSortColumn && (order === "asc" || order === "desc") ? order : undefined;
-          return (
-            <button
-              key={index}
-              type="button"
-              onClick={() => this.sortBy(column)}
-              className={css({ ...cellLook, display: "flex", alignItems: "center" })}
-            >
-              <span className={css({ overflow: "hidden", textOverflow: "ellipsis" })}>
-                {column.name}
-              </span>
-              <div className={css({ width: 8, flexShrink: 0 })} />
-              <SortIcon
-                direction={direction}
-                activeColor={textColor ? config.replaceAlpha(textColor, 1) : styles.colors.main}
-                inactiveColor={config.replaceAlpha(textColor ?? styles.colors.black, 0.25)}
-              />
-            </button>
-          );
-        })}
-      </div>
-    );
-  }
-
-  private renderRecord(
-    record: Row,
-    position: number,
-    shown: ShownColumn<Row>[],
-    look: TableStyle,
-  ): ReactNode {
-    const { expandContent, specialRows, triggerUpdateID, expandContentStyle } = this.props;
-    const { key, name } = rowKey(record, position, this.props.keySelector);
-    const specialKey = valueAt(record, "specialRow");
-    const special =
-      specialKey === undefined ? undefined : specialRows?.find((row) => row.key === specialKey);
-    const rowLook: LookRecord = {
-      borderStyle: "none",
-      borderBottom: `1px solid ${styles.colors.lineColor}`,
-      borderRadius: 6,
-      padding: "0 5px",
-      display: "flex",
-      alignItems: "center",
-      width: "100%",
-      minHeight: 50,
-      overflow: "hidden",
-      transition: "box-shadow 200ms",
-      ":hover": {
-        boxShadow: `0 0 0 1px ${config.replaceAlpha(styles.colors.main, 0.25)}, 0 0 0 3px ${config.replaceAlpha(styles.colors.mainVeryLight, 0.25)}`,
-      },
-      ...look.rowStyle,
-      ...special?.style,
-    };
-    const wrapperLook: StyleEntries = { padding: "3px 5px", ...look.rowWrapperStyle };
-    const expandable = expandContent && (!special || special.expandContent);
-    const watcher = this.watcher;
-    if (!watcher) return null;
-
-    return (
-      <RowSensor key={key} watcher={watcher}>
-        {(isVisible) =>
-          isVisible ? (
-            <TableRow
-              trackedName={`r_${name}`}
-              isVisible
-              isLoadingID={this.isLoadingID}
-              triggerUpdateID={triggerUpdateID}
-              style={wrapperLook}
-              rowStyle={rowLook}
-              expandContent={expandable ? expandContent(record) : undefined}
-              expandContentStyle={expandContentStyle}
-              cellPadding={cellPadding}
-              cellPaddingY={cellPaddingY}
-              shownColumns={shown.map(({ index }) => index).join(",")}
-            >
-              {special ? special.row(record) : this.renderCells(record, position, shown, look)}
-            </TableRow>
-          ) : (
-            <div className={css({ ...wrapperLook, opacity: 0.5 })}>
-              <div className={lookRule({ ...rowLook }, stateSelectors)} />
-            </div>
-          )
-        }
-      </RowSensor>
-    );
-  }
-
-  private renderCells(
-    record: Row,
-    position: number,
-    shown: ShownColumn<Row>[],
-    look: TableStyle,
-  ): ReactNode {
-    return shown.map(({ column, index }) => {
-      const value = valueAt(record, column.selector);
-      const content = column.cell ? (
-        column.cell(value, record, true, position)
-      ) : (
-        <div
-          className={css({
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            textAlign: "left",
-            ...look.cellStyle,
-            ...column.rowStyle,
-          })}
-        >
-          {cellText(value)}
-        </div>
-      );
-      return (
-        <div
-          key={index}
-          className={css({
-            minWidth: 50,
-            padding: `${cellPaddingY}px ${cellPadding}px`,
-            overflow: "hidden",
-            width: `${(column.grow ?? 1) * 100}%`,
-            ...look.cellWrapperStyle,
-            ...column.style,
-          })}
-        >
-          {column.tooltip ? (
-            <Tooltip
-              selectable
-              tooltipProps={{ placement: "bottom-start" }}
-              offsetAlt={-9}
-              content={cellText(value)}
-            >
-              {content}
-            </Tooltip>
-          ) : (
-            content
-          )}
-        </div>
-      );
-    });
   }
 }

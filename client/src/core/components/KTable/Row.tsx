@@ -49,7 +49,10 @@ interface RowState {
 const hasContent = (content: ReactNode) =>
   content !== undefined && content !== null && content !== false && content !== "";
 
-/** One drawn row of the table, with its expand toggle and expanded content. */
+/**
+ * One drawn row of the table. Its expand toggle and its expanded content are cells of the row
+ * as well, before and after the column cells.
+ */
 export default class Row extends TrackedComponent<RowProps, RowState> {
   override trackedName = "KTable/Row";
 
@@ -89,24 +92,27 @@ export default class Row extends TrackedComponent<RowProps, RowState> {
     const { isOpen } = this.state;
     const expandable = hasContent(expandContent);
     return (
-      <div className={css({ ...style })}>
+      <div role="row" className={css({ ...style })}>
         <div className={lookRule({ ...rowStyle }, stateSelectors)}>
           {expandable && (
-            <button
-              type="button"
-              aria-label="Expand row"
-              aria-expanded={isOpen}
-              onClick={this.toggle}
-              className={css({
-                alignSelf: "stretch",
-                display: "flex",
-                alignItems: "center",
-                flexShrink: 0,
-                paddingLeft: this.props.cellPadding,
-              })}
+            <div
+              role="cell"
+              className={css({ alignSelf: "stretch", display: "flex", flexShrink: 0 })}
             >
-              <ExpandArrow isOpen={isOpen} />
-            </button>
+              <button
+                type="button"
+                aria-label="Expand row"
+                aria-expanded={isOpen}
+                onClick={this.toggle}
+                className={css({
+                  display: "flex",
+                  alignItems: "center",
+                  paddingLeft: this.props.cellPadding,
+                })}
+              >
+                <ExpandArrow isOpen={isOpen} />
+              </button>
+            </div>
           )}
           {children}
         </div>
@@ -119,6 +125,7 @@ export default class Row extends TrackedComponent<RowProps, RowState> {
             animateOffscreen
           >
             <div
+              role="cell"
               className={css({
                 padding: `${2 * cellPaddingY}px 0 ${cellPaddingY}px ${expandIndent}px`,
                 ...expandContentStyle,

@@ -16,22 +16,3 @@ export function cellText(value: unknown): string {
   if (typeof value === "object") return JSON.stringify(value);
   return String(value);
 }
-
-export type KeySelector<Row> = string | ((record: Row) => unknown);
-
-/**
- * The record's key from `keySelector`; a record without one is keyed by its position, kept
- * apart from the keys of the data.
- */
-export function rowKey<Row extends object>(
-  record: Row,
-  index: number,
-  keySelector: KeySelector<Row>,
-): { key: string; name: string } {
-  const key =
-    typeof keySelector === "function" ? keySelector(record) : valueAt(record, keySelector);
-  if (key === undefined || key === null || key === "") {
-    return { key: `position:${index}`, name: String(index) };
-  }
-  return { key: `key:${cellText(key)}`, name: cellText(key) };
-}

@@ -37,10 +37,12 @@ function tableElement(props: Partial<KTableProps<Accident>> = {}) {
 const renderTable = (props: Partial<KTableProps<Accident>> = {}) => render(tableElement(props));
 
 const rowContainer = () => document.querySelector<HTMLElement>('[id^="k-table-"]')!;
-const headerTexts = () =>
-  Array.from(rowContainer().previousElementSibling!.firstElementChild!.children).map(
-    (cell) => cell.textContent,
-  );
+const headerTexts = () => screen.getAllByRole("columnheader").map((cell) => cell.textContent);
+const bodyRows = () => within(rowContainer()).getAllByRole("row");
+const cellTexts = (row: HTMLElement) =>
+  within(row)
+    .queryAllByRole("cell")
+    .map((cell) => cell.textContent);
 const expandToggles = () => screen.queryAllByRole("button", { name: "Expand row" });
 
 beforeEach(() => {
@@ -105,6 +107,40 @@ describe("KTable rows", () => {
     expect(screen.getByText("Group Accident 1")).toBeInTheDocument();
     expect(screen.queryByText("W1")).toBeNull();
     expect(screen.getByText("W2")).toBeInTheDocument();
+  });
+});
+
+describe("KTable semantics", () => {
+  it("is a table of a header row and one row per record, each of cells", () => {
+    renderTable();
+    const [header, body] = within(screen.getByRole("table")).getAllByRole("rowgroup");
+
+    expect(within(header!).getAllByRole("row")).toHaveLength(1);
+    expect(headerTexts()).toEqual(["Title", "Worker"]);
+    expect(body).toBe(rowContainer());
+    expect(bodyRows().map(cellTexts)).toEqual([
+      ["Accident 1", "W1"],
+      ["Accident 2", "W2"],
+    ]);
+  });
+
+  it("makes a special row's content one cell", () => {
+    renderTable({
+      data: [accident(1, { specialRow: "group" })],
+      specialRows: [{ key: "group", row: (record) => `Group ${record.title}` }],
+    });
+
+    expect(bodyRows().map(cellTexts)).toEqual([["Group Accident 1"]]);
+  });
+
+  it("puts the expand toggle and the expanded content in cells of their row", async () => {
+    renderTable({ expandContent: (record) => `Details of ${record.title}` });
+
+    await userEvent.click(expandToggles()[0]!);
+
+    expect(headerTexts()).toEqual(["", "Title", "Worker"]);
+    expect(cellTexts(bodyRows()[0]!)).toEqual(["", "Accident 1", "W1", "Details of Accident 1"]);
+    expect(within(bodyRows()[0]!).getAllByRole("cell")[0]).toContainElement(expandToggles()[0]!);
   });
 });
 
@@ -184,6 +220,26 @@ describe("KTable sorting", () => {
     expect(paths.map((path) => path.getAttribute("fill"))).toEqual(
       direction === "asc" ? [active, inactive] : [inactive, active],
     );
+  });
+
+  it.each<[string, number, string | null]>([
+    ["", 1, "ascending"],
+    ["", 2, "descending"],
+    ["", 3, null],
+    ["?sort=reportedBy.workerID&order=desc", 0, "descending"],
+    ["?sort=reportedBy.workerID", 0, null],
+  ])("from the address %j and %s presses tells the sort as %s", async (search, presses, sort) => {
+    window.history.replaceState({}, "", `/accidents${search}`);
+    renderTable({ columns: sortable(vi.fn()) });
+
+    for (let press = 0; press < presses; press++) {
+      await userEvent.click(screen.getByRole("button", { name: "Worker" }));
+    }
+
+    const header = (name: string) => screen.getByRole("columnheader", { name });
+    if (sort) expect(header("Worker")).toHaveAttribute("aria-sort", sort);
+    else expect(header("Worker")).not.toHaveAttribute("aria-sort");
+    expect(header("Title")).not.toHaveAttribute("aria-sort");
   });
 
   it("replaces the address instead of adding a Back step", async () => {
@@ -283,7 +339,7 @@ describe("KTable with triggerUpdateID", () => {
   it("still draws the table's own state", async () => {
     const { rerender } = renderTable({ triggerUpdateID: 1, navigationButtons: {} });
     rerender(tableElement({ triggerUpdateID: 1, navigationButtons: {} }));
-    const content = rowContainer().parentElement!.parentElement!;
+    const content = screen.getByRole("table").parentElement!;
     Object.defineProperties(content, {
       scrollWidth: { value: 1000 },
       clientWidth: { value: 300 },
@@ -325,7 +381,7 @@ describe("KTable rows out of view", () => {
 
     expect(before).toEqual(["Accident 1", "Accident 2"]);
     expect(shownTitles()).toEqual(["Accident 3", "Accident 4"]);
-    expect(rowContainer().firstElementChild!.firstElementChild).toHaveStyle({ opacity: "0.5" });
+    expect(bodyRows()[0]).toHaveStyle({ opacity: "0.5" });
   });
 });
 
@@ -333,7 +389,7 @@ describe("KTable navigation buttons", () => {
   function renderScrollable() {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     renderTable({ navigationButtons: {} });
-    const content = rowContainer().parentElement!.parentElement!;
+    const content = screen.getByRole("table").parentElement!;
     Object.defineProperties(content, {
       scrollWidth: { value: 1000 },
       clientWidth: { value: 300 },

@@ -3,8 +3,11 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 test.use({ locale: "en-US" });
 
 const register = "/harness/table-register";
-const rows = (page: Page) => page.locator('[id^="k-table-"] > div');
 const table = (page: Page) => page.locator("[data-nosnippet]");
+/** The row group after the header's: the records' rows. */
+const body = (page: Page) => page.getByRole("table").getByRole("rowgroup").last();
+const rows = (page: Page) => body(page).getByRole("row");
+const header = (page: Page, name: string) => page.getByRole("columnheader", { name });
 const query = (page: Page) => new URL(page.url()).searchParams;
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
@@ -17,16 +20,20 @@ test.describe("sorting a table by its header", () => {
     await page.goto(`${register}?page=3`);
     await expect(rows(page)).toHaveText([/^Loose/, /^Fall/, /^Missing/]);
     const entries = await historyLength(page);
-    const worker = page.getByRole("button", { name: "Worker" });
+    const worker = header(page, "Worker");
 
-    const presses: [string | null, string | null, RegExp[]][] = [
-      ["reportedBy.name", "asc", [/^Fall/, /^Missing/, /^Loose/]],
-      ["reportedBy.name", "desc", [/^Loose/, /^Missing/, /^Fall/]],
-      [null, null, [/^Loose/, /^Fall/, /^Missing/]],
+    const presses: [string | null, string | null, string | null, RegExp[]][] = [
+      ["reportedBy.name", "asc", "ascending", [/^Fall/, /^Missing/, /^Loose/]],
+      ["reportedBy.name", "desc", "descending", [/^Loose/, /^Missing/, /^Fall/]],
+      [null, null, null, [/^Loose/, /^Fall/, /^Missing/]],
     ];
-    for (const [sort, order, titles] of presses) {
+    for (const [sort, order, ariaSort, titles] of presses) {
+      // At the cell's middle, beyond the button's text: the whole cell presses it.
       await worker.click();
       await expect(rows(page)).toHaveText(titles);
+      if (ariaSort) await expect(worker).toHaveAttribute("aria-sort", ariaSort);
+      else await expect(worker).not.toHaveAttribute("aria-sort");
+      await expect(header(page, "Title")).not.toHaveAttribute("aria-sort");
       expect([query(page).get("sort"), query(page).get("order")]).toEqual([sort, order]);
       // The column's own call after the change: back to the first page.
       expect(query(page).get("page")).toBeNull();
@@ -98,7 +105,7 @@ test.describe("the state of the data", () => {
   test("fades the rows and shows a spinner 150 px down while loading", async ({ page }) => {
     await page.goto(states);
     await choose(page, "Loaded");
-    const rowContainer = page.locator('[id^="k-table-"]');
+    const rowContainer = body(page);
     await expect(rows(page)).toHaveText([/^More lighting/, /^A second/]);
     await expect(rowContainer).toHaveCSS("opacity", "1");
 

@@ -98,7 +98,7 @@ function HeaderCell<Row extends TableRecord>({ column, look, sort, onSort }: Hea
   return (
     <div
       {...header}
-      // Placed last: the sort button's press area is laid over this box.
+      // After the styles, so that none unpositions the box the press area covers.
       className={css({ ...cellLook, display: "flex", alignItems: "center", position: "relative" })}
     >
       <button

@@ -8,15 +8,15 @@ import { registry } from "../../../core/global";
 import type { Client, Structures } from "../../../core/store";
 import { projectStyles } from "../../_styles";
 import { wizardStart } from "../wizardStart";
-import AccidentDetailsStep from "./AccidentDetailsStep";
-import { queuedModal, successModal } from "./ClosingDialogs";
-import ConstructionStep, { PendingLine } from "./ConstructionStep";
-import InspectionStartStep from "./InspectionStartStep";
+import AccidentDetailsStep from "./steps/AccidentDetailsStep";
+import { queuedModal, successModal } from "./steps/ClosingDialogs";
+import ConstructionStep, { PendingLine } from "./steps/ConstructionStep";
+import InspectionStartStep from "./steps/InspectionStartStep";
 import { latestRequests, loadProjectWorks, searchParticipants } from "./loaders";
-import ParticipantStep from "./ParticipantStep";
-import QuestionStep from "./QuestionStep";
-import SafetyRoundStep from "./SafetyRoundStep";
-import { submitAccident, submitInspection } from "./submissions";
+import ParticipantStep from "./steps/ParticipantStep";
+import QuestionStep from "./steps/QuestionStep";
+import SafetyRoundStep from "./steps/SafetyRoundStep";
+import { submitAccident, submitInspection } from "./sending/submissions";
 import {
   initialSubmitState,
   mountSubmit,
@@ -24,9 +24,9 @@ import {
   type SubmitState,
   type SubmitWizard,
 } from "./submitState";
-import TypeStep from "./TypeStep";
+import TypeStep from "./steps/TypeStep";
 import type { ParticipantOption, ProjectWorkOption } from "./types";
-import TypologyStep from "./TypologyStep";
+import TypologyStep from "./steps/TypologyStep";
 import {
   addParticipant,
   answerQuestion,
@@ -39,8 +39,8 @@ import {
   removeParticipant,
   type StateChange,
 } from "./wizardChoices";
-import WizardFooter from "./WizardFooter";
-import WizardHeader from "./WizardHeader";
+import WizardFooter from "./steps/WizardFooter";
+import WizardHeader from "./steps/WizardHeader";
 import {
   isTextItem,
   mainAction,

@@ -7,7 +7,7 @@ import {
   searchParticipants,
   type ProjectWorkSearch,
 } from "./loaders";
-import { answers, heldAnswer, installBackend } from "./submitTestSupport";
+import { answers, heldAnswer, installBackend } from "./sending/submitTestSupport";
 
 const worksPath = "backoffice/search_constructions?onlyAssigned=true&";
 const usersPath = "backoffice/search_users?&";

@@ -5,7 +5,7 @@ import { withOverlayLayers } from "../../../core/components/fakeOverlayLayers";
 import type { InspectionField, InspectionType, Structures } from "../../../core/store";
 import { createWorker, removeFakes, renderScreen } from "../testing";
 import EmployeeSubmit, { type EmployeeSubmitProps } from "./EmployeeSubmit";
-import { submitQueue } from "./queue";
+import { submitQueue } from "./sending/queue";
 
 const names = (en: string) => ({ en, pt: en, fr: en });
 

@@ -1,11 +1,11 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
-import { useMinWidth } from "../../../core/components/MediaQuery/MediaQuery";
-import { config } from "../../../core/config";
-import { fileHelpers } from "../../../core/functions/fileHelpers";
-import { native } from "../../../core/native";
-import { styles } from "../../../core/styles";
+import { useMinWidth } from "../../../../core/components/MediaQuery/MediaQuery";
+import { config } from "../../../../core/config";
+import { fileHelpers } from "../../../../core/functions/fileHelpers";
+import { native } from "../../../../core/native";
+import { styles } from "../../../../core/styles";
 import { choosePhoto } from "./choosePhoto";
-import type { ChosenPicture } from "./wizardChoices";
+import type { ChosenPicture } from "../wizardChoices";
 
 export interface PictureBoxProps {
   /** What the box asks for. */

@@ -1,8 +1,8 @@
-import KInput from "../../../core/components/KInput/KInput";
-import { config } from "../../../core/config";
+import KInput from "../../../../core/components/KInput/KInput";
+import { config } from "../../../../core/config";
 import PictureBox from "./PictureBox";
-import type { InspectionParticipant } from "./types";
-import type { ChosenPicture } from "./wizardChoices";
+import type { InspectionParticipant } from "../types";
+import type { ChosenPicture } from "../wizardChoices";
 
 export interface ParticipantStepProps {
   participant: Readonly<InspectionParticipant>;

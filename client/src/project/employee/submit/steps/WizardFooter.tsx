@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { Link } from "react-router-dom";
-import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
-import LanguageFlags from "../LanguageFlags";
-import { signOut } from "./signOut";
-import type { ProjectWorkOption } from "./types";
+import { config } from "../../../../core/config";
+import { styles } from "../../../../core/styles";
+import LanguageFlags from "../../LanguageFlags";
+import { signOut } from "../signOut";
+import type { ProjectWorkOption } from "../types";
 
 export interface WizardFooterProps {
   screen: number;

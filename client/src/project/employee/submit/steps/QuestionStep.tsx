@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import Dropdown from "../../../core/components/Dropdown/Dropdown";
-import KInput from "../../../core/components/KInput/KInput";
-import { config } from "../../../core/config";
-import { fileHelpers } from "../../../core/functions/fileHelpers";
-import type { InspectionField, StructureEntry } from "../../../core/store";
+import Dropdown from "../../../../core/components/Dropdown/Dropdown";
+import KInput from "../../../../core/components/KInput/KInput";
+import { config } from "../../../../core/config";
+import { fileHelpers } from "../../../../core/functions/fileHelpers";
+import type { InspectionField, StructureEntry } from "../../../../core/store";
 import PictureBox from "./PictureBox";
-import type { InspectionAnswer, InspectionQuestion } from "./types";
-import type { ChosenPicture } from "./wizardChoices";
-import { fieldAnswer } from "./wizardSteps";
+import type { InspectionAnswer, InspectionQuestion } from "../types";
+import type { ChosenPicture } from "../wizardChoices";
+import { fieldAnswer } from "../wizardSteps";
 
 export interface QuestionStepProps {
   question: InspectionQuestion;

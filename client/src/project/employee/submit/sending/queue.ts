@@ -1,4 +1,4 @@
-import { apiPost, type RequestBody } from "../../../core/api";
+import { apiPost, type RequestBody } from "../../../../core/api";
 import { uploadQueuedImage, withUploadedPhotos } from "./photoUploads";
 import { queueUploadedNotification } from "./reminders";
 import {
@@ -13,7 +13,7 @@ import type {
   InspectionSubmission,
   QueuedParticipant,
   QueuedSubmission,
-} from "./types";
+} from "../types";
 
 /** How often the queue task sends the oldest stored report. */
 export const queueInterval = 3000;

@@ -1,8 +1,8 @@
-import Dropdown, { type OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
-import KInput from "../../../core/components/KInput/KInput";
-import { config } from "../../../core/config";
+import Dropdown, { type OptionsCallback } from "../../../../core/components/Dropdown/Dropdown";
+import KInput from "../../../../core/components/KInput/KInput";
+import { config } from "../../../../core/config";
 import { RemoveIcon } from "./icons";
-import type { InspectionParticipant } from "./types";
+import type { InspectionParticipant } from "../types";
 
 export interface SafetyRoundStepProps {
   location?: string;

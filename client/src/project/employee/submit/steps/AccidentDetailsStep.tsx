@@ -1,10 +1,10 @@
-import Dropdown from "../../../core/components/Dropdown/Dropdown";
-import KInput from "../../../core/components/KInput/KInput";
-import { config } from "../../../core/config";
-import type { StructureEntry, Structures } from "../../../core/store";
+import Dropdown from "../../../../core/components/Dropdown/Dropdown";
+import KInput from "../../../../core/components/KInput/KInput";
+import { config } from "../../../../core/config";
+import type { StructureEntry, Structures } from "../../../../core/store";
 import PictureBox from "./PictureBox";
-import type { SubmitData } from "./types";
-import type { ChosenPicture } from "./wizardChoices";
+import type { SubmitData } from "../types";
+import type { ChosenPicture } from "../wizardChoices";
 
 export interface AccidentDetailsStepProps {
   submitData: Readonly<SubmitData>;

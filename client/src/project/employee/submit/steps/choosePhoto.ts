@@ -1,6 +1,6 @@
-import { config } from "../../../core/config";
-import { native } from "../../../core/native";
-import type { ChosenPicture } from "./wizardChoices";
+import { config } from "../../../../core/config";
+import { native } from "../../../../core/native";
+import type { ChosenPicture } from "../wizardChoices";
 
 /**
  * Asks the phone for one picture, taken or chosen from the gallery; nothing when the worker

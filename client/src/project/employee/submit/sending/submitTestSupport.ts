@@ -3,12 +3,12 @@ import {
   installPictureDoubles,
   installUploadDouble,
   pictureFile,
-} from "../../../core/functions/fileTestDoubles";
-import { registry, type GlobalRegistry } from "../../../core/global";
-import { installBridge } from "../../../core/native";
-import { createFakeBridge } from "../../../core/native/fake";
-import { initialSubmitState, type SubmitState, type SubmitWizard } from "./submitState";
-import type { InspectionParticipant, SubmitData } from "./types";
+} from "../../../../core/functions/fileTestDoubles";
+import { registry, type GlobalRegistry } from "../../../../core/global";
+import { installBridge } from "../../../../core/native";
+import { createFakeBridge } from "../../../../core/native/fake";
+import { initialSubmitState, type SubmitState, type SubmitWizard } from "../submitState";
+import type { InspectionParticipant, SubmitData } from "../types";
 
 export interface BackendCall {
   method: string;

@@ -1,8 +1,8 @@
-import KButton from "../../../core/components/KButton/KButton";
-import { config } from "../../../core/config";
-import type { AccidentType, InspectionType, Structures } from "../../../core/store";
-import { projectStyles } from "../../_styles";
-import type { SubmissionType } from "./types";
+import KButton from "../../../../core/components/KButton/KButton";
+import { config } from "../../../../core/config";
+import type { AccidentType, InspectionType, Structures } from "../../../../core/store";
+import { projectStyles } from "../../../_styles";
+import type { SubmissionType } from "../types";
 
 export interface TypologyStepProps {
   submissionType?: SubmissionType;

@@ -1,5 +1,5 @@
-import { storage } from "../../../core/storage";
-import type { QueuedSubmission } from "./types";
+import { storage } from "../../../../core/storage";
+import type { QueuedSubmission } from "../types";
 
 /** The storage key of the list of reports waiting to be sent, newest first. */
 export const queueKey = "submit_queue";

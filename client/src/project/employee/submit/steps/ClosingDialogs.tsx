@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from "react";
-import KButton from "../../../core/components/KButton/KButton";
-import Modal, { type ModalOwner } from "../../../core/components/Modal/Modal";
-import { config } from "../../../core/config";
+import KButton from "../../../../core/components/KButton/KButton";
+import Modal, { type ModalOwner } from "../../../../core/components/Modal/Modal";
+import { config } from "../../../../core/config";
 import { closeSubmitDialog, showFirstScreen } from "./closeDialog";
 import { QueuedIcon, SuccessIcon } from "./icons";
-import type { SubmitWizard } from "./submitState";
+import type { SubmitWizard } from "../submitState";
 
 /** The wizard, whose state flag of each dialog's name opens that dialog. */
 export type DialogOwner = SubmitWizard & ModalOwner;

@@ -1,7 +1,7 @@
-import { navigation } from "../../../core/api";
-import { native } from "../../../core/native";
-import { replaceWithWizardStart } from "../wizardStart";
-import { clearedChoices, type SubmitWizard } from "./submitState";
+import { navigation } from "../../../../core/api";
+import { native } from "../../../../core/native";
+import { replaceWithWizardStart } from "../../wizardStart";
+import { clearedChoices, type SubmitWizard } from "../submitState";
 
 /** How long a step through the history may take to land before it counts as none. */
 const historyLanding = 1000;

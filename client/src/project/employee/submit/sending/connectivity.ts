@@ -1,4 +1,4 @@
-import { apiGet } from "../../../core/api";
+import { apiGet } from "../../../../core/api";
 
 /** Offline means the backend could not be reached at all; any answer, an error too, is online. */
 export async function isOffline(): Promise<boolean> {

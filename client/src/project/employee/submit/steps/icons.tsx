@@ -1,5 +1,5 @@
-import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
+import { config } from "../../../../core/config";
+import { styles } from "../../../../core/styles";
 
 export function SuccessIcon() {
   return (

@@ -1,10 +1,10 @@
-import type { SubmitState } from "./submitState";
+import type { SubmitState } from "../submitState";
 import type {
   AccidentSubmission,
   InspectionAnswer,
   InspectionSubmission,
   Placement,
-} from "./types";
+} from "../types";
 
 /** Fields that only a "no" to F03 asks for. */
 const followUpFields = ["F04", "F05", "F06"];

@@ -4,14 +4,14 @@ import { createBrowserHistory } from "history";
 import { MotionGlobalConfig } from "motion/react";
 import { Component, createRef } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { withOverlayLayers } from "../../../core/components/fakeOverlayLayers";
-import { registry } from "../../../core/global";
-import { installBridge } from "../../../core/native";
-import { createFakeBridge } from "../../../core/native/fake";
-import { webBridge } from "../../../core/native/web";
+import { withOverlayLayers } from "../../../../core/components/fakeOverlayLayers";
+import { registry } from "../../../../core/global";
+import { installBridge } from "../../../../core/native";
+import { createFakeBridge } from "../../../../core/native/fake";
+import { webBridge } from "../../../../core/native/web";
 import { queuedModal, successModal } from "./ClosingDialogs";
-import type { SubmitState } from "./submitState";
-import { accidentData, placementChoices } from "./submitTestSupport";
+import type { SubmitState } from "../submitState";
+import { accidentData, placementChoices } from "../sending/submitTestSupport";
 
 withOverlayLayers();
 

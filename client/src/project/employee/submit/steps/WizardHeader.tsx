@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { buildEnv } from "../../../core/build";
-import { config } from "../../../core/config";
-import type { Client, Structures } from "../../../core/store";
-import { isOwnStaff } from "../../isOwnStaff";
-import type { SubmitState } from "./submitState";
-import { chosenInspectionType, firstItemScreen, isSafetyRound } from "./wizardSteps";
+import { buildEnv } from "../../../../core/build";
+import { config } from "../../../../core/config";
+import type { Client, Structures } from "../../../../core/store";
+import { isOwnStaff } from "../../../isOwnStaff";
+import type { SubmitState } from "../submitState";
+import { chosenInspectionType, firstItemScreen, isSafetyRound } from "../wizardSteps";
 
 export interface WizardHeaderProps {
   screen: number;

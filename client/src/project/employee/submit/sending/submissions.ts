@@ -1,14 +1,14 @@
-import { apiPost, type RequestBody } from "../../../core/api";
-import { config, type LocalizedText } from "../../../core/config";
-import { registry } from "../../../core/global";
+import { apiPost, type RequestBody } from "../../../../core/api";
+import { config, type LocalizedText } from "../../../../core/config";
+import { registry } from "../../../../core/global";
 import { accidentSubmission, inspectionFields } from "./bodies";
 import { isOffline } from "./connectivity";
 import { uploadPhoto, withUploadedPhotos } from "./photoUploads";
 import { queuedAccident, queuedInspection } from "./queuedRecord";
 import { newQueuedNotification } from "./reminders";
 import { changeStoredQueue } from "./storedQueue";
-import { updateWizard, type SubmitState, type SubmitWizard } from "./submitState";
-import { safetyRoundCode, type QueuedSubmission } from "./types";
+import { updateWizard, type SubmitState, type SubmitWizard } from "../submitState";
+import { safetyRoundCode, type QueuedSubmission } from "../types";
 
 const notStored: LocalizedText = {
   pt: "Não foi possível guardar o registo neste dispositivo. Liberte espaço e tente de novo.",

@@ -1,7 +1,7 @@
-import KButton from "../../../core/components/KButton/KButton";
-import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
-import type { SubmissionType } from "./types";
+import KButton from "../../../../core/components/KButton/KButton";
+import { config } from "../../../../core/config";
+import { styles } from "../../../../core/styles";
+import type { SubmissionType } from "../types";
 
 export interface TypeStepProps {
   submissionType?: SubmissionType;

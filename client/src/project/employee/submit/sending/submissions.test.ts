@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fileHelpers } from "../../../core/functions/fileHelpers";
-import { pictureFile, pictureSize } from "../../../core/functions/fileTestDoubles";
-import { registry } from "../../../core/global";
-import { installBridge } from "../../../core/native";
-import { webBridge } from "../../../core/native/web";
-import { memoryStorage, storage } from "../../../core/storage";
+import { fileHelpers } from "../../../../core/functions/fileHelpers";
+import { pictureFile, pictureSize } from "../../../../core/functions/fileTestDoubles";
+import { registry } from "../../../../core/global";
+import { installBridge } from "../../../../core/native";
+import { webBridge } from "../../../../core/native/web";
+import { memoryStorage, storage } from "../../../../core/storage";
 import { submitAccident, submitInspection } from "./submissions";
 import {
   accidentWizard,
@@ -15,7 +15,7 @@ import {
   participant,
   safetyRoundWizard,
 } from "./submitTestSupport";
-import type { InspectionAnswer, QueuedSubmission } from "./types";
+import type { InspectionAnswer, QueuedSubmission } from "../types";
 
 const now = new Date("2027-03-04T10:20:30.456Z");
 const hour = 3_600_000;

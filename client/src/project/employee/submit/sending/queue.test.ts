@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fileHelpers } from "../../../core/functions/fileHelpers";
-import { pictureSize } from "../../../core/functions/fileTestDoubles";
-import { registry } from "../../../core/global";
-import { installBridge } from "../../../core/native";
-import { webBridge } from "../../../core/native/web";
-import { storage } from "../../../core/storage";
+import { fileHelpers } from "../../../../core/functions/fileHelpers";
+import { pictureSize } from "../../../../core/functions/fileTestDoubles";
+import { registry } from "../../../../core/global";
+import { installBridge } from "../../../../core/native";
+import { webBridge } from "../../../../core/native/web";
+import { storage } from "../../../../core/storage";
 import { createSubmitQueue, queueInterval, type SubmitQueue } from "./queue";
 import { submitAccident, submitInspection } from "./submissions";
 import {
@@ -18,7 +18,7 @@ import {
   participant,
   safetyRoundWizard,
 } from "./submitTestSupport";
-import type { QueuedSubmission } from "./types";
+import type { QueuedSubmission } from "../types";
 
 const now = new Date("2027-05-06T07:08:09.010Z");
 

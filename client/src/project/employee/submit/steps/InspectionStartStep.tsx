@@ -1,7 +1,7 @@
-import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
+import { config } from "../../../../core/config";
+import { styles } from "../../../../core/styles";
 import PictureBox from "./PictureBox";
-import type { ChosenPicture } from "./wizardChoices";
+import type { ChosenPicture } from "../wizardChoices";
 
 export interface InspectionStartStepProps {
   questionCount: number;

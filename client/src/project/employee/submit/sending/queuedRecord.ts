@@ -4,16 +4,16 @@ import {
   isPicture,
   maxPictureSide,
   resizeImage,
-} from "../../../core/functions/fileHelpers";
+} from "../../../../core/functions/fileHelpers";
 import { inspectionFields, placement } from "./bodies";
-import type { SubmitState } from "./submitState";
+import type { SubmitState } from "../submitState";
 import {
   safetyRoundCode,
   type InspectionParticipant,
   type QueuedImage,
   type QueuedParticipant,
   type QueuedSubmission,
-} from "./types";
+} from "../types";
 
 /**
  * A photo as storage keeps it, scaled as the upload would scale it so that it takes a fraction

@@ -1,5 +1,5 @@
-import { config } from "../../../core/config";
-import { native, type ScheduledNotification } from "../../../core/native";
+import { config } from "../../../../core/config";
+import { native, type ScheduledNotification } from "../../../../core/native";
 
 /** The reminders and the notice that the queue was sent all share this id. */
 const queueNotificationId = 1;

@@ -1,9 +1,9 @@
-import Dropdown, { type OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
-import Spinner from "../../../core/components/Loading/Spinner";
-import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
-import type { SubmitState } from "./submitState";
-import { chooseConstruction, chooseFront, type StateChange } from "./wizardChoices";
+import Dropdown, { type OptionsCallback } from "../../../../core/components/Dropdown/Dropdown";
+import Spinner from "../../../../core/components/Loading/Spinner";
+import { config } from "../../../../core/config";
+import { styles } from "../../../../core/styles";
+import type { SubmitState } from "../submitState";
+import { chooseConstruction, chooseFront, type StateChange } from "../wizardChoices";
 
 export interface ConstructionStepProps {
   state: Readonly<SubmitState>;

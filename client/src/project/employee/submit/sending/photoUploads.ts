@@ -1,5 +1,5 @@
-import { fileHelpers, type UploadOptions } from "../../../core/functions/fileHelpers";
-import type { InspectionParticipant, QueuedImage, SentParticipant } from "./types";
+import { fileHelpers, type UploadOptions } from "../../../../core/functions/fileHelpers";
+import type { InspectionParticipant, QueuedImage, SentParticipant } from "../types";
 
 /** Uploads held back from the backend client's toasts, for reports sent from the queue. */
 const silently: UploadOptions = { postOptions: { noErrorFlag: "all" } };

@@ -5,7 +5,8 @@ import type { OptionsCallback } from "../../../core/components/Dropdown/Dropdown
 import KButton from "../../../core/components/KButton/KButton";
 import { config } from "../../../core/config";
 import { registry } from "../../../core/global";
-import type { Client, Structures } from "../../../core/store";
+import type { Client } from "../../../core/store";
+import type { Catalog } from "../../catalog";
 import { projectStyles } from "../../_styles";
 import { wizardStart } from "../wizardStart";
 import AccidentDetailsStep from "./steps/AccidentDetailsStep";
@@ -55,7 +56,7 @@ export interface EmployeeSubmitProps {
   screen: string;
   /** The signed-in worker. */
   user: Client;
-  structures?: Structures;
+  structures?: Catalog;
   fetchUser: () => Promise<void>;
   /** Handed to every employee page; the wizard does not read them. */
   fetchingUser?: boolean;

@@ -1,14 +1,15 @@
 import Dropdown from "../../../../core/components/Dropdown/Dropdown";
 import KInput from "../../../../core/components/KInput/KInput";
 import { config } from "../../../../core/config";
-import type { StructureEntry, Structures } from "../../../../core/store";
+import type { StructureEntry } from "../../../../core/store";
+import type { Catalog } from "../../../catalog";
 import PictureBox from "./PictureBox";
 import type { SubmitData } from "../types";
 import type { ChosenPicture } from "../wizardChoices";
 
 export interface AccidentDetailsStepProps {
   submitData: Readonly<SubmitData>;
-  structures?: Structures;
+  structures?: Catalog;
   isSubmitting?: boolean;
   onPicture: (picture: ChosenPicture) => void;
   onFill: (fields: Partial<SubmitData>) => void;

@@ -1,12 +1,12 @@
 import KButton from "../../../../core/components/KButton/KButton";
 import { config } from "../../../../core/config";
-import type { AccidentType, InspectionType, Structures } from "../../../../core/store";
+import type { AccidentType, Catalog, InspectionType } from "../../../catalog";
 import { projectStyles } from "../../../_styles";
 import type { SubmissionType } from "../types";
 
 export interface TypologyStepProps {
   submissionType?: SubmissionType;
-  structures?: Structures;
+  structures?: Catalog;
   /** `_id` of the chosen type. */
   typology?: string;
   onAccidentType: (type: AccidentType) => void;

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { buildEnv } from "../../../../core/build";
 import { config } from "../../../../core/config";
-import type { Client, Structures } from "../../../../core/store";
+import type { Client } from "../../../../core/store";
+import type { Catalog } from "../../../catalog";
 import { isOwnStaff } from "../../../isOwnStaff";
 import type { SubmitState } from "../submitState";
 import { chosenInspectionType, firstItemScreen, isSafetyRound } from "../wizardSteps";
@@ -9,7 +10,7 @@ import { chosenInspectionType, firstItemScreen, isSafetyRound } from "../wizardS
 export interface WizardHeaderProps {
   screen: number;
   state: Readonly<SubmitState>;
-  structures?: Structures;
+  structures?: Catalog;
   user?: Client;
 }
 

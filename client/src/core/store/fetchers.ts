@@ -3,6 +3,7 @@ import type { Socket } from "socket.io-client";
 import { apiGet, reportsInvalidToken, type ApiResult } from "../api";
 import { tagReportsWithUser } from "../errorReporting";
 import { registry } from "../global";
+import { cacheUser, forgetSession, renewToken, sessionKeys } from "../session";
 import { storage } from "../storage";
 import { appActions, type UserFetched } from "./appSlice";
 import type { Client, Structures } from "./types";
@@ -63,25 +64,21 @@ function renewSocket(userID: string): void {
 
 async function signedIn({ token, ...user }: ClientData): Promise<UserFetched> {
   if (typeof token === "string" && token !== "") {
-    await guarded("store the token", () => storage().setItem("token", token));
+    await guarded("store the token", () => renewToken(token));
   }
   tagReportsWithUser(user._id);
   registry().analytics?.set({ userId: user._id });
   renewSocket(user._id);
-  // The worker ID is a sign-in credential: it is never kept on the device.
-  const { workerID: _workerID, ...cached } = user;
-  await guarded("store the user", () => storage().setItem("user", JSON.stringify(cached)));
+  await guarded("store the user", () => cacheUser(user));
   return { user, authError: false };
 }
 
 async function notSignedIn(result: ApiResult): Promise<UserFetched> {
   if ("body" in result && reportsInvalidToken(result.body)) {
-    // A signed-out worker must not come back from the cache on an offline start.
-    await guarded("remove the user", () => storage().removeItem("user"));
-    await guarded("remove the token", () => storage().removeItem("token"));
+    await guarded("forget the session", forgetSession);
     return { user: undefined, authError: true };
   }
-  return { user: await readCached<Client>("user"), authError: false };
+  return { user: await readCached<Client>(sessionKeys.user), authError: false };
 }
 
 /** Loads the signed-in person, falling back on the cached one when the backend fails. */

@@ -5,7 +5,7 @@ import { config } from "../../core/config";
 import type { Client } from "../../core/store";
 import type { Catalog } from "../catalog";
 import { styles } from "../../core/styles";
-import LanguageFlags from "../employee/LanguageFlags";
+import LanguageFlags from "../shared/LanguageFlags";
 import type { BackofficePageProps } from "./pageProps";
 
 /** The localised name of the user's permission level, as the catalog names it. */

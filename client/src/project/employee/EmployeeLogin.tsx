@@ -12,7 +12,7 @@ import { config } from "../../core/config";
 import { native } from "../../core/native";
 import { useStoreDispatch, useStoreSelector } from "../../core/store";
 import { styles } from "../../core/styles";
-import LanguageFlags from "./LanguageFlags";
+import LanguageFlags from "../shared/LanguageFlags";
 import { signIn } from "./signIn";
 
 interface LoginValues {

@@ -1,7 +1,7 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 import { apiPost, navigation } from "../../core/api";
 import { registry } from "../../core/global";
-import { storage } from "../../core/storage";
+import { startSession } from "../../core/session";
 import { fetchUser } from "../../core/store";
 
 /** How a sign-in with a worker ID ended; a failure has already shown the API client's toast. */
@@ -27,9 +27,7 @@ export async function signIn(workerID: string, dispatch: Dispatch): Promise<Sign
   const token = result.body?.token;
   if (!token) return "failed";
   registry().analytics?.event({ category: "User", action: "Logged in" });
-  await storage().setItem("token", token);
-  // The person cached for an earlier worker must not stand in for this one on an offline start.
-  await storage().removeItem("user");
+  await startSession(token);
   await fetchUser(dispatch);
   navigation.loginRedirect();
   return "signedIn";

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { Link } from "react-router-dom";
 import { config } from "../../../../core/config";
 import { styles } from "../../../../core/styles";
-import LanguageFlags from "../../LanguageFlags";
-import { signOut } from "../signOut";
+import LanguageFlags from "../../../shared/LanguageFlags";
+import { signOut } from "../../../shared/signOut";
 import type { ProjectWorkOption } from "../types";
 
 export interface WizardFooterProps {

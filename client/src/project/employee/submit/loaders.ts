@@ -1,6 +1,7 @@
-import { apiPost } from "../../../core/api";
 import { buildQueryString } from "../../../core/functions/queryString";
+import { isRecord } from "../../../core/functions/guards";
 import { storage } from "../../../core/storage";
+import { searchConstructions, searchUsers } from "../../endpoints/search";
 import type { Front, ParticipantOption, ProjectWorkOption } from "./types";
 
 /** The storage key of the worker's project works as last loaded without a filter. */
@@ -29,14 +30,6 @@ export type StillCurrent = () => boolean;
 function searchQuery(search: string | undefined, construction: string | undefined): string {
   if (search) return buildQueryString({ search });
   return buildQueryString({ construction });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
-}
-
-function rowsOf(body: unknown): unknown[] | undefined {
-  return isRecord(body) && Array.isArray(body.items) ? body.items : undefined;
 }
 
 const isFront = (value: unknown): value is Front =>
@@ -79,13 +72,13 @@ export async function loadProjectWorks(
   { search, construction, colaboratorID }: ProjectWorkSearch,
   stillCurrent: StillCurrent,
 ): Promise<ProjectWorkOption[] | undefined> {
-  const result = await apiPost(
-    `backoffice/search_constructions?onlyAssigned=true&${searchQuery(search, construction)}`,
+  const result = await searchConstructions(
+    `onlyAssigned=true&${searchQuery(search, construction)}`,
     { colaboratorID },
     { noErrorFlag: "all" },
   );
   if (!stillCurrent()) return undefined;
-  const rows = result.ok ? rowsOf(result.body) : undefined;
+  const rows = result.ok ? result.body?.items : undefined;
   if (!rows) {
     const stored = await storedProjectWorks();
     return stillCurrent() ? stored : undefined;
@@ -115,12 +108,10 @@ export async function searchParticipants(
   construction: string | undefined,
   stillCurrent: StillCurrent,
 ): Promise<ParticipantOption[] | undefined> {
-  const result = await apiPost(
-    `backoffice/search_users?&${searchQuery(search, construction)}`,
-    {},
-    { noErrorFlag: "all" },
-  );
-  const rows = result.ok ? rowsOf(result.body) : undefined;
+  const result = await searchUsers(`&${searchQuery(search, construction)}`, {
+    noErrorFlag: "all",
+  });
+  const rows = result.ok ? result.body?.items : undefined;
   if (!rows || !stillCurrent()) return undefined;
   return rows.flatMap((row) => participantOption(row) ?? []);
 }

@@ -5,6 +5,7 @@ import { getClientData, type ClientData } from "../api/endpoints/client";
 import { getStructures } from "../api/endpoints/structures";
 import { tagReportsWithUser } from "../errorReporting";
 import { isRecord } from "../functions/guards";
+import { latestOnly } from "../functions/latestOnly";
 import { registry } from "../global";
 import { cacheUser, forgetSession, renewToken, sessionKeys } from "../session";
 import { storage } from "../storage";
@@ -39,16 +40,8 @@ async function readCached<Value>(key: string): Promise<Value | undefined> {
 }
 
 /** Each fetcher applies only the answer to its latest call. */
-function latestCallTracker() {
-  let latest = 0;
-  return () => {
-    const call = ++latest;
-    return () => call === latest;
-  };
-}
-
-const startUserFetch = latestCallTracker();
-const startStructuresFetch = latestCallTracker();
+const userFetches = latestOnly();
+const structuresFetches = latestOnly();
 
 /** The socket connects anew for a person other than the one it was connected for. */
 function renewSocket(userID: string): void {
@@ -79,7 +72,7 @@ async function notSignedIn(result: ApiResult): Promise<UserFetched> {
 
 /** Loads the signed-in person, falling back on the cached one when the backend fails. */
 export async function fetchUser(dispatch: Dispatch): Promise<void> {
-  const isLatest = startUserFetch();
+  const isLatest = userFetches.start();
   dispatch(appActions.USER_FETCHING());
   const result = await getClientData({ noErrorFlag: "all" });
   if (!isLatest()) return;
@@ -90,7 +83,7 @@ export async function fetchUser(dispatch: Dispatch): Promise<void> {
 
 /** Loads the catalog, falling back on the cached one when the backend fails. */
 export async function fetchStructures(dispatch: Dispatch): Promise<void> {
-  const isLatest = startStructuresFetch();
+  const isLatest = structuresFetches.start();
   dispatch(appActions.STRUCTURES_FETCHING());
   const result = await getStructures({ noErrorFlag: "all" });
   if (!isLatest()) return;

@@ -1,30 +1,12 @@
 import { buildQueryString } from "../../../core/functions/queryString";
 import { isRecord } from "../../../core/functions/guards";
+import type { StillCurrent } from "../../../core/functions/latestOnly";
 import { storage } from "../../../core/storage";
 import { searchConstructions, searchUsers } from "../../endpoints/search";
 import type { Front, ParticipantOption, ProjectWorkOption } from "./types";
 
 /** The storage key of the worker's project works as last loaded without a filter. */
 export const constructionsKey = "user_constructions";
-
-/** Hands out requests of which only the latest counts, and none once the screen is gone. */
-export function latestRequests() {
-  let latest = 0;
-  let ended = false;
-  return {
-    /** Starts a request; the result tells whether its answer still counts. */
-    start(): () => boolean {
-      const request = ++latest;
-      return () => !ended && request === latest;
-    },
-    end(): void {
-      ended = true;
-    },
-  };
-}
-
-/** Tells whether the answer to a request still counts. */
-export type StillCurrent = () => boolean;
 
 /** What narrows a search: the typed text, else the chosen project work, else nothing. */
 function searchQuery(search: string | undefined, construction: string | undefined): string {

@@ -6,6 +6,7 @@ import { RouterShell } from "../core/RouterShell/RouterShell";
 import { storage } from "../core/storage";
 import { fetchStructures, fetchUser, useStoreDispatch, useStoreSelector } from "../core/store";
 import { config } from "./_config";
+import { projectCatalog } from "./catalog";
 import EmployeeLayout from "./EmployeeLayout";
 import EmployeeLogin from "./employee/EmployeeLogin";
 import { onboardingCompleteKey } from "./employee/onboardingState";
@@ -46,7 +47,7 @@ function Loaded({ children }: { children: ReactNode }) {
 /** The employee application, for the signed-in worker only. */
 function DashboardArea({ onboardingComplete, ...fetchers }: RouteTableProps) {
   const user = useStoreSelector((state) => state.app.user);
-  const structures = useStoreSelector((state) => state.app.structures);
+  const structures = projectCatalog(useStoreSelector((state) => state.app.structures));
   const fetchingUser = useStoreSelector((state) => state.app.fetchingUser);
   const authError = useStoreSelector((state) => state.app.authError);
   const pageProps = user && { user, structures, fetchingUser, authError, ...fetchers };

@@ -2,7 +2,7 @@ import type { AddFlag } from "../components/Toasts/addFlag";
 import { config } from "../config";
 import { currentLang } from "../config/lang";
 import { registry } from "../global";
-import { storage } from "../storage";
+import { readToken } from "../session";
 import { navigation } from "./navigation";
 
 export interface ApiOptions {
@@ -85,7 +85,7 @@ async function sendRequest(
   const headers: Record<string, string> = { Accept: "application/json" };
   if (body !== undefined && !options.formData) headers["Content-Type"] = "application/json";
   if (internal) {
-    const token = await storage().getItem("token");
+    const token = await readToken();
     headers.lang = currentLang().text;
     headers.token = token || "no-token";
   }

@@ -4,6 +4,7 @@ import { config } from "../config";
 import { registry } from "../global";
 import { storage } from "../storage";
 import { serverBuildLabel } from "../serverBuild";
+import { readToken } from "../session";
 
 /** What the server acknowledges to `init`. */
 interface InitAcknowledgement {
@@ -59,7 +60,7 @@ async function introduce(
   progress: ChannelProgress,
 ): Promise<void> {
   const socketUUID = await installationID();
-  const token = await storage().getItem("token");
+  const token = await readToken();
   socket.emit("init", { token, socketUUID }, (answer?: InitAcknowledgement) => {
     settleAcknowledgement(answer, listener, progress).catch((error: unknown) =>
       config.logCatch(error, false, "The server build could not be kept: "),

@@ -26,7 +26,7 @@ const { workerID: _workerID, ...cachedClient } = createClient({ _id: "cached" })
 function createStructures(): Structures {
   const entry = { _id: "e1", code: "C01", name: { pt: "Quedas", en: "Falls", fr: "Chutes" } };
   return {
-    accidenttypes: [{ ...entry, color: "rgba(230,57,70,1)", disabled: false }],
+    accidenttypes: [entry],
     accidentcategories: [entry],
     accidentorigins: [entry],
     accidentareas: [entry],

@@ -43,50 +43,5 @@ export interface StructureEntry {
   __v?: number;
 }
 
-export interface AccidentType extends StructureEntry {
-  nameLong?: LocalizedText;
-  color: string;
-  /** Not offered for new records. */
-  disabled: boolean;
-}
-
-export interface InspectionField {
-  /** For example "F03". */
-  code: string;
-  name: LocalizedText;
-  fieldType: string;
-}
-
-export interface InspectionItem {
-  code: string;
-  description: LocalizedText;
-  /** The item's own fields; when empty, the type's `commonFields` apply. */
-  fields?: InspectionField[];
-}
-
-export interface InspectionCategory {
-  code: string;
-  description: LocalizedText;
-  items: InspectionItem[];
-}
-
-export interface InspectionType extends StructureEntry {
-  color: string;
-  disabled: boolean;
-  commonFields: InspectionField[];
-  categories: InspectionCategory[];
-}
-
-/** The catalog of types and lists. */
-export interface Structures {
-  accidenttypes: AccidentType[];
-  accidentcategories: StructureEntry[];
-  accidentorigins: StructureEntry[];
-  accidentareas: StructureEntry[];
-  activitytypes: StructureEntry[];
-  inspectiontypes: InspectionType[];
-  /** Each `code` is a permission number as text. */
-  permissiontypes: StructureEntry[];
-  /** Each `code` is a mail domain beginning with "@". */
-  emaildomains: StructureEntry[];
-}
+/** The catalog as GET `structures` answers it: lists of entries by name; the project names its lists. */
+export type Structures = Record<string, StructureEntry[]>;

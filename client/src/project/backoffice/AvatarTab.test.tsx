@@ -5,7 +5,8 @@ import {
   renderDashboard,
   withDashboardPage,
 } from "../../core/components/Dashboard/dashboardTesting";
-import type { Client, Structures } from "../../core/store";
+import type { Client } from "../../core/store";
+import type { Catalog } from "../catalog";
 import { createWorker } from "../employee/testing";
 import AvatarTab from "./AvatarTab";
 import { backofficeTabs } from "./backofficeTabs";
@@ -20,16 +21,16 @@ const catalog = {
     { _id: "p10", code: "10", name: { en: "Administrator", pt: "Administrador", fr: "Admin" } },
     { _id: "p20", code: "20", name: { en: "Analyst", pt: "Analista", fr: "Analyste" } },
   ],
-} as unknown as Structures;
+} as unknown as Catalog;
 
-function renderTab(user: Client | undefined, structures?: Structures) {
+function renderTab(user: Client | undefined, structures?: Catalog) {
   const toggleOpen = vi.fn();
   render(<AvatarTab user={user} structures={structures} isOpen={true} toggleOpen={toggleOpen} />);
   return { toggleOpen, card: screen.getAllByRole("button")[0] as HTMLElement };
 }
 
 describe("the avatar tab", () => {
-  it.each<[string, Client, Structures | undefined, string]>([
+  it.each<[string, Client, Catalog | undefined, string]>([
     ["names the level the catalog gives the permission", analyst, catalog, "Rui AlmeidaAnalyst"],
     ["shows the name alone without a catalog", analyst, undefined, "Rui Almeida"],
     [

@@ -2,13 +2,14 @@ import { css } from "@emotion/css";
 import Avatar from "../../core/components/Avatar/Avatar";
 import type { TabProps } from "../../core/components/Dashboard/Dashboard";
 import { config } from "../../core/config";
-import type { Client, Structures } from "../../core/store";
+import type { Client } from "../../core/store";
+import type { Catalog } from "../catalog";
 import { styles } from "../../core/styles";
-import LanguageFlags from "../employee/LanguageFlags";
+import LanguageFlags from "../shared/LanguageFlags";
 import type { BackofficePageProps } from "./pageProps";
 
 /** The localised name of the user's permission level, as the catalog names it. */
-function permissionName(user: Client, structures: Structures | undefined): string {
+function permissionName(user: Client, structures: Catalog | undefined): string {
   // The catalog keeps each level as text; the user record as a number.
   const entry = structures?.permissiontypes?.find(
     ({ code }) => String(code) === String(user.permission),

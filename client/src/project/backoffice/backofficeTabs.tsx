@@ -4,7 +4,7 @@ import { buildEnv } from "../../core/build";
 import type { Client } from "../../core/store";
 import { styles } from "../../core/styles";
 import { config, projectExtension } from "../_config";
-import { signOut } from "../employee/submit/signOut";
+import { signOut } from "../shared/signOut";
 import { isOwnStaff } from "../isOwnStaff";
 import { pageModules } from "../pageModules";
 import AvatarTab from "./AvatarTab";

@@ -1,5 +1,6 @@
 import { config } from "../../core/config";
-import type { Client, Structures } from "../../core/store";
+import type { Client } from "../../core/store";
+import type { Catalog } from "../catalog";
 
 /** The rights of the signed-in user that the backoffice pages act on. */
 export interface PermissionPageProps {
@@ -13,7 +14,7 @@ export interface PermissionPageProps {
 
 /** What the backoffice layout hands each of its pages and tabs. */
 export interface BackofficePageProps extends PermissionPageProps {
-  structures?: Structures;
+  structures?: Catalog;
   user?: Client;
   fetchingUser: boolean;
   fetchUser: () => Promise<void>;

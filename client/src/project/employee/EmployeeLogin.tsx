@@ -1,4 +1,4 @@
-import { Form, Formik } from "formik";
+import { Form, Formik } from "../../core/components/Field/Form";
 import { useEffect, useState } from "react";
 import Animated from "../../core/components/Animated/Animated";
 import Field from "../../core/components/Field/Field";
@@ -12,7 +12,7 @@ import { config } from "../../core/config";
 import { native } from "../../core/native";
 import { useStoreDispatch, useStoreSelector } from "../../core/store";
 import { styles } from "../../core/styles";
-import LanguageFlags from "./LanguageFlags";
+import LanguageFlags from "../shared/LanguageFlags";
 import { signIn } from "./signIn";
 
 interface LoginValues {

@@ -1,7 +1,8 @@
 import type { Dispatch } from "@reduxjs/toolkit";
-import { apiPost, navigation } from "../../core/api";
+import { navigation } from "../../core/api";
+import { postEmployeeLogin } from "../../core/api/endpoints/client";
 import { registry } from "../../core/global";
-import { storage } from "../../core/storage";
+import { startSession } from "../../core/session";
 import { fetchUser } from "../../core/store";
 
 /** How a sign-in with a worker ID ended; a failure has already shown the API client's toast. */
@@ -15,11 +16,7 @@ const refusedStatuses = [401, 400];
  * moves on to the address after sign-in.
  */
 export async function signIn(workerID: string, dispatch: Dispatch): Promise<SignInOutcome> {
-  const result = await apiPost<{ token: string }>(
-    "client/employee_login",
-    { workerID },
-    { noErrorFlag: refusedStatuses },
-  );
+  const result = await postEmployeeLogin(workerID, { noErrorFlag: refusedStatuses });
   if (!result.ok) {
     const refused = "status" in result && refusedStatuses.includes(result.status);
     return refused ? "refused" : "failed";
@@ -27,9 +24,7 @@ export async function signIn(workerID: string, dispatch: Dispatch): Promise<Sign
   const token = result.body?.token;
   if (!token) return "failed";
   registry().analytics?.event({ category: "User", action: "Logged in" });
-  await storage().setItem("token", token);
-  // The person cached for an earlier worker must not stand in for this one on an offline start.
-  await storage().removeItem("user");
+  await startSession(token);
   await fetchUser(dispatch);
   navigation.loginRedirect();
   return "signedIn";

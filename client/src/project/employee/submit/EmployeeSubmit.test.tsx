@@ -13,7 +13,7 @@ import { storage } from "../../../core/storage";
 import type { Client } from "../../../core/store";
 import { createWorker } from "../testing";
 import { constructionsKey } from "./loaders";
-import { answers, installBackend } from "./submitTestSupport";
+import { answers, installBackend } from "./sending/submitTestSupport";
 import { renderWizard, withWizardPage } from "./wizardTestSupport";
 
 withWizardPage();

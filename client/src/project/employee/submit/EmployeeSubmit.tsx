@@ -4,19 +4,21 @@ import Animated from "../../../core/components/Animated/Animated";
 import type { OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
 import KButton from "../../../core/components/KButton/KButton";
 import { config } from "../../../core/config";
+import { latestOnly } from "../../../core/functions/latestOnly";
 import { registry } from "../../../core/global";
-import type { Client, Structures } from "../../../core/store";
+import type { Client } from "../../../core/store";
+import type { Catalog } from "../../catalog";
 import { projectStyles } from "../../_styles";
 import { wizardStart } from "../wizardStart";
-import AccidentDetailsStep from "./AccidentDetailsStep";
-import { queuedModal, successModal } from "./ClosingDialogs";
-import ConstructionStep, { PendingLine } from "./ConstructionStep";
-import InspectionStartStep from "./InspectionStartStep";
-import { latestRequests, loadProjectWorks, searchParticipants } from "./loaders";
-import ParticipantStep from "./ParticipantStep";
-import QuestionStep from "./QuestionStep";
-import SafetyRoundStep from "./SafetyRoundStep";
-import { submitAccident, submitInspection } from "./submissions";
+import AccidentDetailsStep from "./steps/AccidentDetailsStep";
+import { queuedModal, successModal } from "./steps/ClosingDialogs";
+import ConstructionStep, { PendingLine } from "./steps/ConstructionStep";
+import InspectionStartStep from "./steps/InspectionStartStep";
+import { loadProjectWorks, searchParticipants } from "./loaders";
+import ParticipantStep from "./steps/ParticipantStep";
+import QuestionStep from "./steps/QuestionStep";
+import SafetyRoundStep from "./steps/SafetyRoundStep";
+import { submitAccident, submitInspection } from "./sending/submissions";
 import {
   initialSubmitState,
   mountSubmit,
@@ -24,9 +26,9 @@ import {
   type SubmitState,
   type SubmitWizard,
 } from "./submitState";
-import TypeStep from "./TypeStep";
+import TypeStep from "./steps/TypeStep";
 import type { ParticipantOption, ProjectWorkOption } from "./types";
-import TypologyStep from "./TypologyStep";
+import TypologyStep from "./steps/TypologyStep";
 import {
   addParticipant,
   answerQuestion,
@@ -39,8 +41,8 @@ import {
   removeParticipant,
   type StateChange,
 } from "./wizardChoices";
-import WizardFooter from "./WizardFooter";
-import WizardHeader from "./WizardHeader";
+import WizardFooter from "./steps/WizardFooter";
+import WizardHeader from "./steps/WizardHeader";
 import {
   isTextItem,
   mainAction,
@@ -55,7 +57,7 @@ export interface EmployeeSubmitProps {
   screen: string;
   /** The signed-in worker. */
   user: Client;
-  structures?: Structures;
+  structures?: Catalog;
   fetchUser: () => Promise<void>;
   /** Handed to every employee page; the wizard does not read them. */
   fetchingUser?: boolean;
@@ -83,8 +85,8 @@ export default class EmployeeSubmit
   implements SubmitWizard
 {
   override state: SubmitState = initialSubmitState();
-  private readonly constructionLoads = latestRequests();
-  private readonly participantLoads = latestRequests();
+  private readonly constructionLoads = latestOnly();
+  private readonly participantLoads = latestOnly();
 
   override componentDidMount(): void {
     void mountSubmit(this);
@@ -92,8 +94,8 @@ export default class EmployeeSubmit
 
   override componentWillUnmount(): void {
     unmountSubmit(this);
-    this.constructionLoads.end();
-    this.participantLoads.end();
+    this.constructionLoads.cancel();
+    this.participantLoads.cancel();
   }
 
   change = (update: StateChange): void => {

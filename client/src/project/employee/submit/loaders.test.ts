@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { latestOnly } from "../../../core/functions/latestOnly";
 import { storage } from "../../../core/storage";
 import {
   constructionsKey,
-  latestRequests,
   loadProjectWorks,
   searchParticipants,
   type ProjectWorkSearch,
 } from "./loaders";
-import { answers, heldAnswer, installBackend } from "./submitTestSupport";
+import { answers, heldAnswer, installBackend } from "./sending/submitTestSupport";
 
 const worksPath = "backoffice/search_constructions?onlyAssigned=true&";
 const usersPath = "backoffice/search_users?&";
@@ -96,7 +96,7 @@ describe("loading the worker's project works", () => {
   });
 
   it("drops an answer that is no longer the latest, and keeps nothing of it", async () => {
-    const requests = latestRequests();
+    const requests = latestOnly();
     const slow = heldAnswer(answers.status(200, { items: [row("work-old", "Old")] }));
     backend.answer(`POST ${worksPath}`, slow.held);
     const first = loadProjectWorks(worker, requests.start());
@@ -112,12 +112,12 @@ describe("loading the worker's project works", () => {
   });
 
   it("drops an answer that arrives after the screen is gone", async () => {
-    const requests = latestRequests();
+    const requests = latestOnly();
     const slow = heldAnswer(answers.status(200, { items: [row("work-1", "Ponte")] }));
     backend.answer(`POST ${worksPath}`, slow.held);
     const loading = loadProjectWorks(worker, requests.start());
     await vi.waitFor(() => expect(slow.reached).toHaveBeenCalled());
-    requests.end();
+    requests.cancel();
     slow.release();
     expect(await loading).toBeUndefined();
     expect(await kept()).toBeNull();

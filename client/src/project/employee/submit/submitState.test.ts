@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../../../core/storage";
-import { submitQueue } from "./queue";
+import { submitQueue } from "./sending/queue";
 import { clearedChoices, initialSubmitState, mountSubmit, unmountSubmit } from "./submitState";
-import { accidentWizard, fakeWizard, installBackend, placementChoices } from "./submitTestSupport";
+import {
+  accidentWizard,
+  fakeWizard,
+  installBackend,
+  placementChoices,
+} from "./sending/submitTestSupport";
 
 const storedRecord = (description: string) => ({
   id: description,

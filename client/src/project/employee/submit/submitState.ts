@@ -1,6 +1,6 @@
 import { config } from "../../../core/config";
-import { submitQueue } from "./queue";
-import { readStoredQueue } from "./storedQueue";
+import { submitQueue } from "./sending/queue";
+import { readStoredQueue } from "./sending/storedQueue";
 import type {
   InspectionQuestion,
   ParticipantOption,

@@ -1,5 +1,5 @@
 import type { LocalizedText } from "../../../core/config";
-import type { InspectionField } from "../../../core/store";
+import type { InspectionField } from "../../catalog";
 
 export type SubmissionType = "accident" | "inspection";
 

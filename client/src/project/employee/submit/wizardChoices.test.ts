@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { pictureFile } from "../../../core/functions/fileTestDoubles";
 import type { SubmitState } from "./submitState";
-import { fakeWizard, participant, placementChoices } from "./submitTestSupport";
+import { fakeWizard, participant, placementChoices } from "./sending/submitTestSupport";
 import type { ProjectWorkOption } from "./types";
 import {
   addParticipant,

@@ -1,4 +1,4 @@
-import type { InspectionType } from "../../../core/store";
+import type { InspectionType } from "../../catalog";
 import type { SubmitState } from "./submitState";
 import type {
   InspectionAnswer,

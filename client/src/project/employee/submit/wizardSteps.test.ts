@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SubmitState } from "./submitState";
-import { participant, placementChoices } from "./submitTestSupport";
+import { participant, placementChoices } from "./sending/submitTestSupport";
 import type { InspectionAnswer } from "./types";
 import { inspectionQuestionsOf } from "./wizardChoices";
 import { mainAction, reachableStep, validateStep } from "./wizardSteps";

@@ -1,4 +1,4 @@
-import type { InspectionType, Structures } from "../../../core/store";
+import type { Catalog, InspectionType } from "../../catalog";
 import type { SubmitState } from "./submitState";
 import {
   safetyRoundCode,
@@ -37,14 +37,14 @@ const isChecklist = (state: Readonly<SubmitState>) =>
 /** The catalog entry of the chosen inspection type. */
 export function chosenInspectionType(
   state: Readonly<SubmitState>,
-  structures: Structures | undefined,
+  structures: Catalog | undefined,
 ): InspectionType | undefined {
   const { typology } = state.submitData;
   return structures?.inspectiontypes.find((type) => type._id === typology);
 }
 
 /** Whether the chosen typology is an entry of the catalog list of the chosen kind. */
-function typologyInCatalog(state: Readonly<SubmitState>, structures: Structures | undefined) {
+function typologyInCatalog(state: Readonly<SubmitState>, structures: Catalog | undefined) {
   if (state.submissionType === "accident") {
     return Boolean(
       structures?.accidenttypes.some((type) => type._id === state.submitData.typology),
@@ -139,7 +139,7 @@ export function validateStep(state: Readonly<SubmitState>, screen: number): bool
 export function reachableStep(
   state: Readonly<SubmitState>,
   screen: string,
-  structures: Structures | undefined,
+  structures: Catalog | undefined,
 ): WizardStep | undefined {
   const number = screenNumber(screen);
   if (number === undefined) return undefined;

@@ -2,10 +2,10 @@ import { MotionGlobalConfig } from "motion/react";
 import { Route, Routes, useParams } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { withOverlayLayers } from "../../../core/components/fakeOverlayLayers";
-import type { InspectionField, InspectionType, Structures } from "../../../core/store";
+import type { Catalog, InspectionField, InspectionType } from "../../catalog";
 import { createWorker, removeFakes, renderScreen } from "../testing";
 import EmployeeSubmit, { type EmployeeSubmitProps } from "./EmployeeSubmit";
-import { submitQueue } from "./queue";
+import { submitQueue } from "./sending/queue";
 
 const names = (en: string) => ({ en, pt: en, fr: en });
 
@@ -35,7 +35,7 @@ function inspectionType(overrides: Partial<InspectionType> & Pick<InspectionType
 }
 
 /** A small catalog: three accident types (one retired), a checklist, a safety round and a text checklist. */
-export function catalog(): Structures {
+export function catalog(): Catalog {
   const entry = (_id: string, name: string) => ({ _id, code: _id, name: names(name) });
   return {
     accidenttypes: [

@@ -66,7 +66,15 @@ const wrapperRules = [undefined, ...wrapped].map((own) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ["node_modules", "client/dist", "test-results", "playwright-report"] },
+  {
+    ignores: [
+      "node_modules",
+      "client/dist",
+      "dist-backoffice",
+      "test-results",
+      "playwright-report",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

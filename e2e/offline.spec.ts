@@ -114,11 +114,11 @@ test.describe("the offline queue", () => {
       answers: [
         {
           itemCode: "T1",
-          fields: [{ fieldCode: "T1F", answer: "Worker on the slab without a harness" }],
+          fields: [{ fieldCode: "F01", answer: "Worker on the slab without a harness" }],
         },
         {
           itemCode: "T2",
-          fields: [{ fieldCode: "T2F", answer: "Work stopped until the harness was on" }],
+          fields: [{ fieldCode: "F01", answer: "Work stopped until the harness was on" }],
         },
       ],
       date: queued[0]?.date,

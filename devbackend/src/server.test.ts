@@ -13,6 +13,15 @@ async function signedIn(workerID = worker) {
   return { app, token: login.json<{ token: string }>().token };
 }
 
+async function sessionOf(app: ReturnType<typeof buildServer>, email: string) {
+  const session = await app.inject({
+    method: "POST",
+    url: "/backend/__test/session",
+    payload: { email },
+  });
+  return session.json<{ token: string }>().token;
+}
+
 describe("signing in", () => {
   it.each([
     ["a known worker ID", { workerID: worker }, 200],
@@ -185,6 +194,37 @@ describe("test switches", () => {
       statuses.push((await app.inject({ url: "/backend/structures" })).statusCode);
     }
     expect(statuses).toEqual([503, 200, 503, 200]);
+  });
+
+  it("hold a path's answer for a delay, then answer it as usual", async () => {
+    const app = buildServer({ testMode: true });
+    await app.inject({
+      method: "POST",
+      url: "/backend/__test/fault",
+      payload: { path: "structures", delay: 30, times: 1 },
+    });
+    const held = app.inject({ url: "/backend/structures" });
+    let answered = false;
+    void held.then(() => (answered = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect((await held).statusCode).toBe(200);
+  });
+
+  it("load a journey's own records in place of the seed", async () => {
+    const app = buildServer({ testMode: true });
+    await app.inject({
+      method: "POST",
+      url: "/backend/__test/records",
+      payload: { accidents: [], inspections: [] },
+    });
+    const search = await app.inject({
+      method: "POST",
+      url: "/backend/backoffice/search_accidents",
+      headers: { token: await sessionOf(app, "pedro.lopes@morvelt.pt") },
+      payload: {},
+    });
+    expect(search.json()).toEqual({ items: [], pageCount: 0, itemCount: 0 });
   });
 
   it("are absent outside test mode", async () => {

@@ -2,37 +2,58 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { guardFamilies } from "./rights";
+import { backofficeRoutes } from "./routes/backoffice";
+import { backofficeAdminRoutes } from "./routes/backofficeAdmin";
 import { clientRoutes } from "./routes/client";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
 import { publicRoutes } from "./routes/public";
 import { searchRoutes } from "./routes/search";
-import { seededState, type BackendState } from "./state";
+import { seededState, type BackendState, type Records } from "./state";
 import { testSwitches, type TestControls } from "./testSwitches";
 
 export interface ServerOptions {
-  /** The built client to serve; nothing is served when absent. */
+  /** The built page to serve; nothing is served when absent. */
   distDir?: string;
   /** Offer the switches that tests use to break and inspect the backend. */
   testMode?: boolean;
   logger?: boolean;
 }
 
+/** The data and test controls that every port of one backend process shares. */
+export interface Backend {
+  current: () => BackendState;
+  reset: (records?: Records) => void;
+  controls: TestControls;
+}
+
+export function createBackend(): Backend {
+  let state = seededState();
+  return {
+    current: () => state,
+    reset: (records) => (state = seededState(records)),
+    controls: { faults: [], log: [] },
+  };
+}
+
 const landingDir = fileURLToPath(new URL("../landing/", import.meta.url));
 
-export function buildServer(options: ServerOptions = {}): FastifyInstance {
+export function buildServer(
+  options: ServerOptions = {},
+  backend: Backend = createBackend(),
+): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
-  let state: BackendState = seededState();
-  const current = () => state;
+  const { current } = backend;
 
-  if (options.testMode) {
-    const controls: TestControls = { faults: [], log: [] };
-    testSwitches(app, controls, current, () => (state = seededState()));
-  }
+  if (options.testMode) testSwitches(app, backend.controls, current, backend.reset);
+  guardFamilies(app, current);
   publicRoutes(app, current);
   clientRoutes(app, current);
   employeeRoutes(app, current);
   searchRoutes(app, current);
+  backofficeRoutes(app, current);
+  backofficeAdminRoutes(app, current);
   fileRoutes(app, current);
 
   app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });

@@ -31,8 +31,3 @@ export function requirePerson(
   if (!person) void reply.code(401).send({ invalidToken: true });
   return person;
 }
-
-/** A worker of the field: no backoffice rights, sees only what is theirs. */
-export function isEmployee(person: Person): boolean {
-  return !person.backofficeAccess;
-}

@@ -12,6 +12,8 @@ export interface LocalizedName {
 
 export interface CatalogEntry {
   _id: string;
+  /** The text form of `_id`. */
+  id: string;
   code: string;
   name: LocalizedName;
   [field: string]: unknown;
@@ -28,10 +30,16 @@ export interface Catalog {
   emaildomains: CatalogEntry[];
 }
 
+/**
+ * A registered person. An employee has a `workerID` (workers sign in by it; some also reach the
+ * backoffice with `backofficeAccess`); a backoffice user has an e-mail, a level and no `workerID`.
+ */
 export interface Person {
   _id: string;
   email: string;
   workerID?: string;
+  /** Salted scrypt hash of the password; never leaves the backend. */
+  passwordHash?: string;
   permission: number;
   personal: {
     fullName: string;
@@ -53,7 +61,57 @@ export interface Construction {
   arrays?: { hht?: unknown[] };
 }
 
-/** A report or suggestion as the backend keeps it: the body it was sent, with its author. */
+export interface Photo {
+  url: string;
+}
+
+/** What accidents and inspections share, with people, works and catalog entries by `_id`. */
+interface StoredReport {
+  _id: string;
+  reference: number;
+  date: string;
+  createdAt: string;
+  reportedBy: string;
+  construction: string;
+  front?: string;
+  images: Photo[];
+  [field: string]: unknown;
+}
+
+export interface StoredAccident extends StoredReport {
+  accidentType: string;
+  state?: "open" | "closed";
+}
+
+export interface StoredParticipant {
+  reportedBy: string;
+  description?: string;
+  images: Photo[];
+}
+
+export interface StoredInspection extends StoredReport {
+  inspectionType: string;
+  answers: unknown[];
+  participants?: StoredParticipant[];
+  location?: string;
+}
+
+export interface StoredLogEntry {
+  _id: string;
+  date: string;
+  objectType: "Accident" | "Client" | "Construction" | "Inspection";
+  objectName: string;
+  /** Code of an `activitytypes` entry. */
+  activityType: string;
+  by?: string;
+  byEmail: string;
+  reason?: string;
+  diff?: Record<string, unknown>;
+  /** The `_id` of the changed record. */
+  target: string;
+}
+
+/** A suggestion as the backend keeps it: the body it was sent, with its author. */
 export interface StoredRecord {
   _id: string;
   reportedBy: string;
@@ -66,13 +124,18 @@ export interface StoredFile {
   body?: Buffer;
 }
 
-/** Everything the backend holds; rebuilt from the seed files on every reset. */
-export interface BackendState {
-  catalog: Catalog;
+/** The records a journey may load in place of the seed. */
+export interface Records {
+  accidents: StoredAccident[];
+  inspections: StoredInspection[];
   clients: Person[];
   constructions: Construction[];
-  accidents: StoredRecord[];
-  inspections: StoredRecord[];
+  logs: StoredLogEntry[];
+}
+
+/** Everything the backend holds; rebuilt from the seed files on every reset. */
+export interface BackendState extends Records {
+  catalog: Catalog;
   suggestions: StoredRecord[];
   /** Uploaded files by id; an entry without a body has an address but no upload yet. */
   files: Map<string, StoredFile>;
@@ -81,19 +144,35 @@ export interface BackendState {
   buildNumber: string;
   /** When set, the next answer with the signed-in person carries a fresh token. */
   issueFreshToken: boolean;
+  /** The last reference given in each register; a deleted record's reference is never reused. */
+  lastReference: { accidents: number; inspections: number };
 }
 
-export function seededState(): BackendState {
+export function seededRecords(): Records {
   return {
+    accidents: readSeed("accidents.json"),
+    inspections: readSeed("inspections.json"),
+    clients: readSeed("clients.json"),
+    constructions: readSeed("constructions.json"),
+    logs: readSeed("logs.json"),
+  };
+}
+
+export function seededState(records: Records = seededRecords()): BackendState {
+  return {
+    ...records,
     catalog: readSeed<Catalog>("catalog.json"),
-    clients: readSeed<Person[]>("clients.json"),
-    constructions: readSeed<Construction[]>("constructions.json"),
-    accidents: [],
-    inspections: [],
     suggestions: [],
     files: new Map(),
     sessions: new Map(),
     buildNumber: "1000",
     issueFreshToken: false,
+    lastReference: {
+      accidents: highestReference(records.accidents),
+      inspections: highestReference(records.inspections),
+    },
   };
 }
+
+const highestReference = (register: { reference?: unknown }[]) =>
+  register.reduce((highest, record) => Math.max(highest, Number(record.reference) || 0), 0);

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from "fastify";
+import { setTimeout as sleep } from "node:timers/promises";
+import { backendPath } from "./paths";
 import { openSession } from "./sessions";
-import type { BackendState } from "./state";
+import { seededRecords, type BackendState, type Records } from "./state";
 
 /** How the backend misbehaves for the next calls of one path. */
 export interface Fault {
@@ -17,6 +19,8 @@ export interface Fault {
   times?: number;
   /** Hit only every other call, starting with the first; the calls between go through. */
   everyOther?: boolean;
+  /** Hold the call this many milliseconds, then answer it as usual (or with the fault above). */
+  delay?: number;
 }
 
 export interface LoggedRequest {
@@ -27,19 +31,25 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** Passwords never reach the log, whatever the path. */
+function withoutPasswords(body: unknown): unknown {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, /password/i.test(key) ? "[hidden]" : value]),
+  );
+}
+
 export interface TestControls {
   faults: Fault[];
   log: LoggedRequest[];
 }
-
-const backendPath = (url: string) => url.split("?")[0]?.replace(/^\/backend\//, "") ?? "";
 
 /** Switches for tests: faults, a request log, a reset and sessions without a sign-in screen. */
 export function testSwitches(
   app: FastifyInstance,
   controls: TestControls,
   state: () => BackendState,
-  reset: () => void,
+  reset: (records?: Records) => void,
 ): void {
   /** Faults hit by `everyOther` whose next call goes through. */
   const spared = new WeakSet<Fault>();
@@ -52,7 +62,7 @@ export function testSwitches(
       path,
       query: request.query as Record<string, unknown>,
       headers: request.headers,
-      body: request.body ?? null,
+      body: withoutPasswords(request.body ?? null),
     });
     const fault = controls.faults.find((candidate) => candidate.path === path);
     if (!fault) return;
@@ -62,6 +72,9 @@ export function testSwitches(
     }
     if (fault.times !== undefined && --fault.times <= 0)
       controls.faults.splice(controls.faults.indexOf(fault), 1);
+    if (fault.delay) await sleep(fault.delay);
+    const breaks = fault.status !== undefined || fault.body !== undefined;
+    if (!breaks && !fault.notJson && !fault.drop) return;
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -89,12 +102,21 @@ export function testSwitches(
     state().issueFreshToken = true;
     return { ok: true };
   });
-  app.post<{ Body: { workerID?: string; _id?: string } }>(
+  /** Replaces the seed's records of the lists sent; the other lists start from the seed. */
+  app.post<{ Body: Partial<Records> }>("/backend/__test/records", async (request) => {
+    reset({ ...seededRecords(), ...request.body });
+    return { ok: true };
+  });
+  app.post<{ Body: { workerID?: string; email?: string; _id?: string } }>(
     "/backend/__test/session",
     async (request, reply) => {
-      const { workerID, _id } = request.body;
+      const { workerID, email, _id } = request.body;
       const person = state().clients.find((candidate) =>
-        workerID ? candidate.workerID === workerID : candidate._id === _id,
+        workerID
+          ? candidate.workerID === workerID
+          : email
+            ? candidate.email === email
+            : candidate._id === _id,
       );
       if (!person) return reply.code(404).send({ message: "no such person" });
       return { token: openSession(state(), person) };

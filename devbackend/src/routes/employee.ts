@@ -1,54 +1,47 @@
-import { randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { isRecord } from "../../../client/src/core/functions/guards";
+import { asRecord, newId, type Body } from "../changes";
+import { placementError, storeAccident, storeInspection, typeError } from "../reports";
 import { requirePerson } from "../sessions";
-import type { BackendState, StoredRecord } from "../state";
+import type { BackendState, CatalogEntry } from "../state";
 
-type Body = Record<string, unknown>;
-
-function asRecord(body: unknown): Body | undefined {
-  return isRecord(body) ? body : undefined;
-}
-
-export const newId = () => randomUUID().replace(/-/g, "").slice(0, 24);
-
-/** Keeps what the worker sent; the author always comes from the token, never from the body. */
-function stored(body: Body, authorId: string): StoredRecord {
-  return { ...body, _id: newId(), reportedBy: authorId, createdAt: new Date().toISOString() };
-}
+type Store = (state: BackendState, reporter: string, body: Body, type: unknown) => { _id: string };
 
 export function employeeRoutes(app: FastifyInstance, state: () => BackendState): void {
-  function receive(list: (current: BackendState) => StoredRecord[], required: string[]) {
+  /** Keeps a worker's report on one of their own works; the author comes from the token. */
+  function receive(types: (current: BackendState) => CatalogEntry[], store: Store) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const person = requirePerson(state(), request, reply);
       if (!person) return reply;
       const body = asRecord(request.body);
-      const missing = required.filter((field) => !body?.[field]);
-      if (!body || missing.length > 0) {
-        return reply.code(400).send({ message: `Missing ${missing.join(", ") || "body"}` });
-      }
-      const record = stored(body, person._id);
-      list(state()).push(record);
+      if (!body) return reply.code(400).send({ message: "Missing body" });
+      const refusal =
+        typeError(types(state()), body.typology) ?? placementError(state(), person, body);
+      if (refusal) return reply.code(400).send({ message: refusal });
+      const record = store(state(), person._id, body, body.typology);
       return { success: true, _id: record._id };
     };
   }
 
   app.post(
     "/backend/employee/add_accident",
-    receive((current) => current.accidents, ["typology", "construction"]),
+    receive((current) => current.catalog.accidenttypes, storeAccident),
   );
   app.post(
     "/backend/employee/add_inspection",
-    receive((current) => current.inspections, ["typology", "construction"]),
+    receive((current) => current.catalog.inspectiontypes, storeInspection),
   );
   app.post("/backend/employee/add_suggestion", async (request, reply) => {
     const person = requirePerson(state(), request, reply);
     if (!person) return reply;
     const body = asRecord(request.body) ?? {};
-    const record = stored(
-      { suggestion: body.suggestion, date: body.date, by: person._id },
-      person._id,
-    );
+    const record = {
+      suggestion: body.suggestion,
+      date: body.date,
+      by: person._id,
+      _id: newId(),
+      reportedBy: person._id,
+      createdAt: new Date().toISOString(),
+    };
     state().suggestions.push(record);
     return { success: true, _id: record._id };
   });

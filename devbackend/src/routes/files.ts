@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { newId } from "../changes";
 import { requirePerson } from "../sessions";
 import type { BackendState } from "../state";
-import { newId } from "./employee";
 
 const requiredHeaders = { "cache-control": "public,max-age=3600", "x-amz-acl": "public-read" };
 

@@ -1,70 +1,86 @@
 import type { FastifyInstance } from "fastify";
-import type { SearchResult } from "../../../client/src/core/api/searchResult";
-import { isEmployee, requirePerson } from "../sessions";
+import { asRecord } from "../changes";
+import {
+  assignedWorks,
+  isEmployee,
+  publicPerson,
+  reachableWorks,
+  reachesBackoffice,
+  reachesPerson,
+} from "../people";
+import { search, type SearchQuery } from "../search";
+import { signedInPerson } from "../sessions";
 import type { BackendState, Person } from "../state";
 
-interface SearchQuery {
-  page?: string;
-  limit?: string;
+interface PeopleQuery extends SearchQuery {
   search?: string;
-  construction?: string;
   onlyAssigned?: string;
 }
 
-/** One page of a search, as every backoffice search answers. */
-export function searchResult<T>(rows: T[], query: SearchQuery): SearchResult<T> {
-  const limit = Math.max(1, Number(query.limit) || 10);
-  const page = Math.max(1, Number(query.page) || 1);
-  return {
-    items: rows.slice((page - 1) * limit, page * limit),
-    pageCount: Math.max(1, Math.ceil(rows.length / limit)),
-    itemCount: rows.length,
-  };
+const contains = (value: string, typed: string | undefined) =>
+  !typed || value.toLocaleLowerCase().includes(typed.toLocaleLowerCase());
+
+/** Pickers want every match unless they ask for a page. */
+const pickerQuery = (query: PeopleQuery) => ({ ...query, limit: query.limit ?? "1000" });
+
+/** The person whose works a project-work search keeps: named, or the author of a named report. */
+function namedPerson(state: BackendState, body: Record<string, unknown>): Person | undefined {
+  const report =
+    state.accidents.find((accident) => accident._id === body.accidentID) ??
+    state.inspections.find((inspection) => inspection._id === body.inspectionID);
+  const id = report?.reportedBy ?? body.colaboratorID;
+  return state.clients.find((person) => person._id === id);
 }
 
-const contains = (value: string, search: string | undefined) =>
-  !search || value.toLocaleLowerCase().includes(search.toLocaleLowerCase());
-
-const assignedTo = (person: Person) =>
-  new Set(person.arrays.constructions.map((entry) => entry.item));
-
 export function searchRoutes(app: FastifyInstance, state: () => BackendState): void {
-  app.post<{ Querystring: SearchQuery; Body: { colaboratorID?: string } | null }>(
+  app.post<{ Querystring: PeopleQuery }>(
     "/backend/backoffice/search_constructions",
-    async (request, reply) => {
-      const caller = requirePerson(state(), request, reply);
-      if (!caller) return reply;
-      const { search, construction, onlyAssigned } = request.query;
-      // A worker only ever sees their own project works, whoever the body names.
-      const colaborator = isEmployee(caller)
-        ? caller
-        : state().clients.find((person) => person._id === request.body?.colaboratorID);
-      const assigned = colaborator ? assignedTo(colaborator) : undefined;
+    async (request) => {
+      const caller = signedInPerson(state(), request) as Person;
+      const { search: typed, construction, onlyAssigned } = request.query;
+      // An employee only ever sees their own project works, whoever the body names.
+      const own = reachableWorks(caller);
+      const named =
+        onlyAssigned === "true" ? namedPerson(state(), asRecord(request.body) ?? {}) : undefined;
+      const kept = named && assignedWorks(named);
       const rows = state().constructions.filter(
         (item) =>
-          contains(item.name, search) &&
+          contains(item.name, typed) &&
           (!construction || item._id === construction) &&
-          (!(onlyAssigned === "true" || isEmployee(caller)) || !assigned || assigned.has(item._id)),
+          (!own || own.has(item._id)) &&
+          (!kept || kept.has(item._id)),
       );
-      return searchResult(rows, { ...request.query, limit: request.query.limit ?? "1000" });
+      return search(rows, pickerQuery(request.query));
     },
   );
 
-  app.post<{ Querystring: SearchQuery }>(
-    "/backend/backoffice/search_users",
-    async (request, reply) => {
-      const caller = requirePerson(state(), request, reply);
-      if (!caller) return reply;
-      const { search, construction } = request.query;
-      const rows = state()
-        .clients.filter(
-          (person) =>
-            contains(person.personal.fullName, search) &&
-            (!construction || assignedTo(person).has(construction)),
-        )
-        // The worker ID is a sign-in credential: never hand other people's to a worker.
-        .map((person) => (isEmployee(caller) ? { ...person, workerID: undefined } : person));
-      return searchResult(rows, { ...request.query, limit: request.query.limit ?? "1000" });
-    },
-  );
+  app.post<{ Querystring: PeopleQuery }>("/backend/backoffice/search_users", async (request) => {
+    const caller = signedInPerson(state(), request) as Person;
+    const { search: typed, construction, colaborator } = request.query;
+    const rows = state().clients.filter(
+      (person) =>
+        isEmployee(person) &&
+        contains(person.personal.fullName, typed) &&
+        (!colaborator || person._id === colaborator) &&
+        (!construction || assignedWorks(person).has(construction)) &&
+        // The wizard's participant picker lists colleagues of any work.
+        (!reachesBackoffice(caller) || reachesPerson(caller, person)),
+    );
+    // A worker picks colleagues by name; nothing else about them is theirs to see.
+    const shown = reachesBackoffice(caller)
+      ? rows.map((person) => withWorkNames(state(), person))
+      : rows.map(({ _id, personal }) => ({ _id, personal: { fullName: personal.fullName } }));
+    return search(shown, pickerQuery(request.query));
+  });
+}
+
+/** A person with the names of their project works, as the people lists show them. */
+export function withWorkNames(state: BackendState, person: Person) {
+  const works = assignedWorks(person);
+  return {
+    ...publicPerson(person),
+    constructions: state.constructions
+      .filter((work) => works.has(work._id))
+      .map(({ _id, name }) => ({ _id, name })),
+  };
 }

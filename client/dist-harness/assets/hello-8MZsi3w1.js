@@ -1,0 +1,1 @@
+import{Y as e,a as t}from"./index-CohzKFWi.js";var n=e();function r(){return n.jsx(t,{onClick:()=>{},children:`Hello`})}export{r as default};

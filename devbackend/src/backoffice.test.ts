@@ -1,0 +1,219 @@
+import { describe, expect, it } from "vitest";
+import { buildServer } from "./server";
+
+const bridge = "c00000000000000000000001";
+const hospital = "c00000000000000000000002";
+const seededAccident = "ac0000000000000000000001";
+
+/** A backend in test mode and a token of the seeded person named by e-mail or worker ID. */
+async function signedIn(who: { email: string } | { workerID: string }) {
+  const app = buildServer({ testMode: true });
+  const session = await app.inject({
+    method: "POST",
+    url: "/backend/__test/session",
+    payload: who,
+  });
+  return { app, token: session.json<{ token: string }>().token };
+}
+
+const post = (
+  app: Awaited<ReturnType<typeof signedIn>>["app"],
+  token: string,
+  path: string,
+  payload: object = {},
+) => app.inject({ method: "POST", url: `/backend/${path}`, headers: { token }, payload });
+
+describe("client/login", () => {
+  it.each([
+    ["the right password", { email: "pedro.lopes@morvelt.pt", password: "Pedro-0020" }, 200],
+    [
+      "an address written otherwise",
+      { email: " Pedro.Lopes@morvelt.pt", password: "Pedro-0020" },
+      200,
+    ],
+    ["a wrong password", { email: "pedro.lopes@morvelt.pt", password: "Pedro-0021" }, 401],
+    ["an unknown address", { email: "nobody@morvelt.pt", password: "Pedro-0020" }, 401],
+    ["a worker without a password", { email: "rui.almeida@morvelt.pt", password: "anything" }, 401],
+    ["no password", { email: "pedro.lopes@morvelt.pt" }, 400],
+    ["a password that is not text", { email: "pedro.lopes@morvelt.pt", password: 20 }, 400],
+  ])(
+    "answers %s with %i, and never hands out or logs the password",
+    async (_case, payload, status) => {
+      const app = buildServer({ testMode: true });
+      const login = await app.inject({ method: "POST", url: "/backend/client/login", payload });
+      expect(login.statusCode).toBe(status);
+      if (status !== 200) return;
+      const { token } = login.json<{ token: string }>();
+      const user = await app.inject({ url: "/backend/client/data", headers: { token } });
+      expect(user.json()).toMatchObject({ email: "pedro.lopes@morvelt.pt", permission: 20 });
+      expect(user.body).not.toMatch(/scrypt|password/i);
+      const log = await app.inject({ url: "/backend/__test/log" });
+      expect(log.body).not.toContain("Pedro-0020");
+    },
+  );
+});
+
+describe("rights by family of paths", () => {
+  const callers = {
+    "level 1": { email: "helena.costa@morvelt.pt" },
+    "level 20": { email: "pedro.lopes@morvelt.pt" },
+    "level 100": { email: "sofia.marques@trelvan.pt" },
+    "an employee who edits": { workerID: "MV-0003" },
+    "an employee who views": { workerID: "MV-0004" },
+    "a worker": { workerID: "MV-0001" },
+  };
+  // search_accidents, edit_accident_state, an admin path, the wizard's search_users
+  it.each<[keyof typeof callers, number, number, number, number]>([
+    ["level 1", 200, 200, 404, 200],
+    ["level 20", 200, 200, 404, 200],
+    ["level 100", 200, 403, 403, 200],
+    ["an employee who edits", 200, 200, 403, 200],
+    ["an employee who views", 200, 403, 403, 200],
+    ["a worker", 403, 403, 403, 200],
+  ])("lets %s through as %i, %i, %i and %i", async (who, search, edit, admin, users) => {
+    const { app, token } = await signedIn(callers[who]);
+    const statuses = [
+      await post(app, token, "backoffice/search_accidents"),
+      await post(app, token, "backoffice_admin/edit_accident_state", {
+        _id: seededAccident,
+        state: "closed",
+      }),
+      await post(app, token, "admin/search_users"),
+      await post(app, token, "backoffice/search_users"),
+    ].map((answer) => answer.statusCode);
+    // The seeded accident #1 lies on the hospital, which the editing employee does not reach.
+    const expectedEdit = who === "an employee who edits" ? 404 : edit;
+    expect(statuses).toEqual([search, expectedEdit, admin, users]);
+  });
+
+  it.each(["backoffice/search_accidents", "backoffice_admin/delete_accident", "admin/x"])(
+    "answers %s without a live token as an invalid token",
+    async (path) => {
+      const response = await post(buildServer(), "expired", path);
+      expect([response.statusCode, response.json()]).toEqual([401, { invalidToken: true }]);
+    },
+  );
+
+  it("shows an employee with access only the records and people of their project works", async () => {
+    const { app, token } = await signedIn({ workerID: "MV-0003" });
+    const accidents = await post(app, token, "backoffice/search_accidents?export=true");
+    const works = accidents.json<{ items: { construction: { _id: string } }[] }>().items;
+    expect(works.length).toBeGreaterThan(0);
+    expect(new Set(works.map((item) => item.construction._id))).toEqual(new Set([bridge]));
+    const people = await post(app, token, "backoffice/search_users");
+    const names = people.json<{ items: { personal: { fullName: string } }[] }>().items;
+    expect(names.map((person) => person.personal.fullName)).not.toContain("Carlos Pinto");
+  });
+
+  it("hands a worker only the names of the employees", async () => {
+    const { app, token } = await signedIn({ workerID: "MV-0001" });
+    const people = await post(app, token, "backoffice/search_users");
+    const rows = people.json<{ items: object[] }>().items;
+    expect(rows).toContainEqual({
+      _id: "u00000000000000000000004",
+      personal: { fullName: "Carlos Pinto" },
+    });
+    expect(rows.every((person) => Object.keys(person).join() === "_id,personal")).toBe(true);
+    expect(people.body).not.toMatch(/@|workerID|permission/);
+  });
+});
+
+describe("a change", () => {
+  it("is refused without a reason when justified, and logged with what it changed", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const edit = { _id: seededAccident, description: "Queda de material", state: "closed" };
+    expect((await post(app, token, "backoffice_admin/edit_accident", edit)).statusCode).toBe(400);
+    expect(
+      (
+        await post(app, token, "backoffice_admin/edit_accident", {
+          ...edit,
+          _id: "nope",
+          reason: "x",
+        })
+      ).statusCode,
+    ).toBe(404);
+    const before = await post(app, token, "backoffice/accident", { _id: seededAccident });
+    const { state } = before.json<{ state?: string }>();
+    const saved = await post(app, token, "backoffice_admin/edit_accident", {
+      ...edit,
+      state: state ?? "open",
+      reason: "Described better",
+    });
+    expect(saved.statusCode).toBe(200);
+
+    const logs = await post(app, token, `backoffice/search_logs?targetObject=${seededAccident}`);
+    const [entry] = logs.json<{ items: Record<string, unknown>[] }>().items;
+    expect(entry).toMatchObject({
+      objectType: "Accident",
+      objectName: "#1",
+      activityType: { code: "edit", name: { en: "Edit" } },
+      by: { _id: "u0000000000000000000000a", personal: { fullName: "Helena Costa" } },
+      byEmail: "helena.costa@morvelt.pt",
+      reason: "Described better",
+      diff: { description: "Queda de material" },
+      target: seededAccident,
+    });
+    expect(JSON.stringify(entry)).not.toContain("scrypt");
+  });
+});
+
+describe("a worker's accident", () => {
+  it("is refused off the worker's own works, fronts and catalog", async () => {
+    const { app, token } = await signedIn({ workerID: "SC-0001" });
+    const report = {
+      typology: "a10000000000000000000002",
+      construction: hospital,
+      front: "f00000000000000000000021",
+    };
+    const statuses = await Promise.all(
+      [
+        report,
+        { ...report, construction: bridge, front: "f00000000000000000000011" },
+        { ...report, front: "f00000000000000000000011" },
+        { ...report, typology: "f10000000000000000000014" },
+      ].map(
+        async (payload) => (await post(app, token, "employee/add_accident", payload)).statusCode,
+      ),
+    );
+    expect(statuses).toEqual([200, 400, 400, 400]);
+  });
+
+  it("reads back in the register with its reporter, work, type and photo", async () => {
+    const { app, token } = await signedIn({ workerID: "SC-0001" });
+    const sent = await post(app, token, "employee/add_accident", {
+      typology: "a10000000000000000000002",
+      construction: hospital,
+      front: "f00000000000000000000021",
+      description: "Loose guard rail",
+      image: "http://localhost/files/abc",
+      date: "2026-12-24T09:30:00.000Z",
+    });
+    const { _id } = sent.json<{ _id: string }>();
+    const admin = await app.inject({
+      method: "POST",
+      url: "/backend/__test/session",
+      payload: { email: "pedro.lopes@morvelt.pt" },
+    });
+    const read = await post(app, admin.json<{ token: string }>().token, "backoffice/accident", {
+      _id,
+    });
+    const accident = read.json<Record<string, unknown>>();
+    expect(accident).toMatchObject({
+      _id,
+      reference: 31,
+      date: "2026-12-24T09:30:00.000Z",
+      reportedBy: {
+        _id: "u00000000000000000000004",
+        workerID: "SC-0001",
+        personal: { fullName: "Carlos Pinto" },
+      },
+      construction: { _id: hospital, name: "Obra Hospital Central", fronts: expect.any(Array) },
+      front: "f00000000000000000000021",
+      accidentType: { _id: "a10000000000000000000002", code: "almost_accident" },
+      description: "Loose guard rail",
+      images: [{ url: "http://localhost/files/abc" }],
+    });
+    expect(accident).not.toHaveProperty("state");
+    expect(accident).not.toHaveProperty("typology");
+  });
+});

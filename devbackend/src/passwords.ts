@@ -1,0 +1,17 @@
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+
+const keyLength = 32;
+
+/** A salted scrypt hash, written "scrypt:<salt>:<hash>" in hexadecimal. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString("hex")}:${scryptSync(password, salt, keyLength).toString("hex")}`;
+}
+
+export function passwordMatches(password: string, stored: string | undefined): boolean {
+  const [scheme, salt, hash] = stored?.split(":") ?? [];
+  if (scheme !== "scrypt" || !salt || !hash) return false;
+  const expected = Buffer.from(hash, "hex");
+  const actual = scryptSync(password, Buffer.from(salt, "hex"), expected.length);
+  return timingSafeEqual(actual, expected);
+}

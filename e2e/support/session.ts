@@ -1,0 +1,22 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { storedOnDevice } from "./device";
+
+/** A seeded person: a backoffice user by e-mail, an employee by worker ID. */
+export type SeededPerson = { email: string } | { workerID: string };
+
+/**
+ * Opens the address signed in as the seeded person, without going through a sign-in screen: the
+ * backend's test switch hands out the token and the page finds it stored, as after a sign-in.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  person: SeededPerson,
+  address: string,
+): Promise<string> {
+  const answer = await request.post("/backend/__test/session", { data: person });
+  const { token } = (await answer.json()) as { token: string };
+  await storedOnDevice(page, { token });
+  await page.goto(address);
+  return token;
+}

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from "react";
 import { Navigate, Route, Routes, useLocation } from "react-router-dom";
 import Dashboard from "../../core/components/Dashboard/Dashboard";
 import { config } from "../../core/config";
@@ -11,8 +11,13 @@ import { backofficeTabs } from "./backofficeTabs";
 import { backofficePath } from "./backofficeSettings";
 import { permissionPageProps, type BackofficePageProps } from "./pageProps";
 
+interface BackofficeAreaProps extends Fetchers {
+  /** The fetch of the user started at mount has ended. */
+  userFetched: boolean;
+}
+
 /** The navigation layout for the signed-in user, once the first fetch of the user has ended. */
-function BackofficeArea({ fetchUser, fetchStructures }: Fetchers) {
+function BackofficeArea({ userFetched, fetchUser, fetchStructures }: BackofficeAreaProps) {
   const { pathname } = useLocation();
   const user = useStoreSelector((state) => state.app.user);
   const structures = useStoreSelector((state) => state.app.structures);
@@ -38,7 +43,8 @@ function BackofficeArea({ fetchUser, fetchStructures }: Fetchers) {
 
   if (!pathname.startsWith(backofficePath)) return <Navigate replace to={backofficePath} />;
   // The tabs depend on who is signed in; opening the default tab earlier could pick the wrong one.
-  if (fetchingUser) return null;
+  // Later fetches (after a sign-out or an account change) keep the layout and its pages.
+  if (!userFetched) return null;
   return <Dashboard routes={routes} path={backofficePath} pageProps={pageProps} />;
 }
 
@@ -58,6 +64,7 @@ export default function BackofficeRouter() {
   const dispatch = useStoreDispatch();
   const fetchUserNow = useCallback(() => fetchUser(dispatch), [dispatch]);
   const fetchStructuresNow = useCallback(() => fetchStructures(dispatch), [dispatch]);
+  const [userFetched, setUserFetched] = useState(false);
 
   useEffect(() => {
     if (!config.prod && !config.staging) {
@@ -65,7 +72,7 @@ export default function BackofficeRouter() {
     }
     // Both requests are in flight together, the catalog's first.
     void fetchStructuresNow();
-    void fetchUserNow();
+    void fetchUserNow().then(() => setUserFetched(true));
   }, [fetchStructuresNow, fetchUserNow]);
 
   return (
@@ -73,7 +80,13 @@ export default function BackofficeRouter() {
       <Routes>
         <Route
           path={`${backofficePath}*`}
-          element={<BackofficeArea fetchUser={fetchUserNow} fetchStructures={fetchStructuresNow} />}
+          element={
+            <BackofficeArea
+              userFetched={userFetched}
+              fetchUser={fetchUserNow}
+              fetchStructures={fetchStructuresNow}
+            />
+          }
         />
         <Route path="/login" element={<Loaded page={pageModules.Login} />} />
         <Route path="/forgot" element={<Loaded page={pageModules.Forgot} />} />

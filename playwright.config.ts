@@ -18,13 +18,16 @@ function freePort(): string {
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_DEV_PORT ??= freePort();
 process.env.E2E_HARNESS_PORT ??= freePort();
+process.env.E2E_BACKOFFICE_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 const devPort = Number(process.env.E2E_DEV_PORT);
 const harnessPort = Number(process.env.E2E_HARNESS_PORT);
+const backofficePort = Number(process.env.E2E_BACKOFFICE_PORT);
 // A separate build folder lets several checkouts' journeys run side by side.
 const distDir = resolve(process.env.E2E_DIST ?? "client/dist");
 const devDistDir = `${distDir}-development`;
 const harnessDistDir = `${distDir}-harness`;
+const backofficeDistDir = `${distDir}-backoffice`;
 
 /** Builds the page into `dist` and serves it with the local backend and its test switches. */
 function server(dist: string, listen: number, mode: string, viteConfig = "vite.config.ts") {
@@ -61,7 +64,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   projects: [
-    { name: "production", testIgnore: /\.(dev|harness)\.spec\.ts$/ },
+    { name: "production", testIgnore: /\.(dev|harness|backoffice)\.spec\.ts$/ },
     // Journeys of what only a development build carries (the components viewer).
     {
       name: "development",
@@ -74,10 +77,17 @@ export default defineConfig({
       testMatch: /\.harness\.spec\.ts$/,
       use: { baseURL: `http://localhost:${harnessPort}` },
     },
+    // The backoffice page, served as the backend's page on a port of its own.
+    {
+      name: "backoffice",
+      testMatch: /\.backoffice\.spec\.ts$/,
+      use: { baseURL: `http://localhost:${backofficePort}` },
+    },
   ],
   webServer: [
     server(distDir, port, "production"),
     server(devDistDir, devPort, "development"),
     server(harnessDistDir, harnessPort, "production", "e2e/harness/vite.config.ts"),
+    server(backofficeDistDir, backofficePort, "production", "vite.backoffice.config.ts"),
   ],
 });

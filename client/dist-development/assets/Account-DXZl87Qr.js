@@ -1,2 +1,0 @@
-import{t}from"./PendingPage-kCtmX2qx.js";import{ot as e}from"./index-V4BoVu7-.js";var n=e();function r({title:e}){return n.jsx(t,{name:`Account`,title:e})}export{r as default};
-//# sourceMappingURL=Account-DXZl87Qr.js.map

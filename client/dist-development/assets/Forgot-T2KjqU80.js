@@ -1,2 +1,0 @@
-import{t}from"./signInPageState-Bx09g-lj.js";import{t as e}from"./PendingPage-kCtmX2qx.js";import{ot as n}from"./index-V4BoVu7-.js";var r=n(),i=t(function(t){return r.jsx(e,{name:`Forgot`})});export{i as default};
-//# sourceMappingURL=Forgot-T2KjqU80.js.map

@@ -1,2 +1,0 @@
-import{at as e,ot as t,r}from"./index-V4BoVu7-.js";var n=t(),i={position:`fixed`,inset:0};function a(){return n.jsxs(`div`,{style:i,children:[n.jsx(`iframe`,{src:e.lpURL,title:e.title(),style:{...i,width:`100%`,height:`100%`,border:`none`,margin:0,padding:0,overflow:`hidden`}}),n.jsx(r,{})]})}export{a as default};
-//# sourceMappingURL=Home-BYW1KQlM.js.map

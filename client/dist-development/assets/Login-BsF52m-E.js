@@ -1,2 +1,0 @@
-import{t}from"./signInPageState-Bx09g-lj.js";import{t as e}from"./PendingPage-kCtmX2qx.js";import{ot as n}from"./index-V4BoVu7-.js";var r=n(),i=t(function(t){return r.jsx(e,{name:`Login`})});export{i as default};
-//# sourceMappingURL=Login-BsF52m-E.js.map

@@ -1,2 +1,0 @@
-import{at as e,ot as t}from"./index-V4BoVu7-.js";var n=t();function r({name:t,title:r}){return n.jsx(`section`,{children:n.jsx(`h1`,{children:r?e.localize(r):t})})}export{r as t};
-//# sourceMappingURL=PendingPage-kCtmX2qx.js.map

@@ -1,3 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-zelQC4iu.js","assets/index-V4BoVu7-.js","assets/index-BN_xMclh.css"])))=>i.map(i=>d[i]);
-import{$ as e,nt as t}from"./index-V4BoVu7-.js";var n;{let e=n||={};e[e.Sunday=1]=`Sunday`,e[e.Monday=2]=`Monday`,e[e.Tuesday=3]=`Tuesday`,e[e.Wednesday=4]=`Wednesday`,e[e.Thursday=5]=`Thursday`,e[e.Friday=6]=`Friday`,e[e.Saturday=7]=`Saturday`}var r=t(`LocalNotifications`,{web:()=>e(()=>import(`./web-zelQC4iu.js`).then(e=>()=>new e.LocalNotificationsWeb),__vite__mapDeps([0,1,2]))});export{r as LocalNotifications};
-//# sourceMappingURL=esm-CcV-lrwx.js.map

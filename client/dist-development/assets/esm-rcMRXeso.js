@@ -1,3 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-6nCzGDTl.js","assets/index-V4BoVu7-.js","assets/index-BN_xMclh.css"])))=>i.map(i=>d[i]);
-import{$ as e,nt as t}from"./index-V4BoVu7-.js";var n=t(`SplashScreen`,{web:()=>e(()=>import(`./web-6nCzGDTl.js`).then(e=>()=>new e.SplashScreenWeb),__vite__mapDeps([0,1,2]))});export{n as SplashScreen};
-//# sourceMappingURL=esm-rcMRXeso.js.map

@@ -1,2 +1,0 @@
-import{at as e}from"./index-V4BoVu7-.js";var t=()=>window;function n(...e){t().rdt?.(...e)}function r(r){(function(){if(t().rdt)return;let n=function(){let e=arguments;n.sendEvent?n.sendEvent(...e):n.callQueue.push(e)};n.callQueue=[],t().rdt=n,e.injectScript(`https://www.redditstatic.com/ads/pixel.js`,`src`,!0,!0)})(),n(`init`,r)}function i(){n(`disableFirstPartyCookies`)}function a(){n(`track`,`PageVisit`)}export{i as disableFirstPartyCookies,r as init,a as pageVisit};
-//# sourceMappingURL=redditPixel-CsNqR82g.js.map

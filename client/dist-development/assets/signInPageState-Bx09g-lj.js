@@ -1,2 +1,0 @@
-import{Y as e}from"./index-V4BoVu7-.js";var t=function(t){return e(t,e=>({dispatch:e}))}(function({app:e}){return{user:e.user,fetchingUser:e.fetchingUser}});export{t};
-//# sourceMappingURL=signInPageState-Bx09g-lj.js.map

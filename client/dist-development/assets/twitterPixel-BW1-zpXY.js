@@ -1,2 +1,0 @@
-import{at as e}from"./index-V4BoVu7-.js";var t=()=>window;function n(n){(function(){if(t().twq)return;let n=function(){let e=arguments;n.exe?n.exe(...e):n.queue.push(e)};n.version=`1.1`,n.queue=[],t().twq=n,e.injectScript(`https://static.ads-twitter.com/uwt.js`,`src`,!0,!0)})(),t().twq?.(`init`,n)}function r(){t().twq?.(`track`,`PageView`)}export{n as init,r as pageView};
-//# sourceMappingURL=twitterPixel-BW1-zpXY.js.map

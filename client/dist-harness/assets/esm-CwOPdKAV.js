@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BhBTqgK3.js","assets/index-CohzKFWi.js","assets/index-BN_xMclh.css"])))=>i.map(i=>d[i]);
-import{K as e,U as t}from"./index-CohzKFWi.js";var n=e(`SplashScreen`,{web:()=>t(()=>import(`./web-BhBTqgK3.js`).then(e=>()=>new e.SplashScreenWeb),__vite__mapDeps([0,1,2]))});export{n as SplashScreen};

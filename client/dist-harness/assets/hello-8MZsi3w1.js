@@ -1,1 +1,0 @@
-import{Y as e,a as t}from"./index-CohzKFWi.js";var n=e();function r(){return n.jsx(t,{onClick:()=>{},children:`Hello`})}export{r as default};

@@ -1,1 +1,0 @@
-import{X as e,Y as r,at as n}from"./index-CohzKFWi.js";import{t}from"./KInput-BEc5-TzL.js";var i=n(e(),1),a=r();function o(){let[e,r]=i.useState();return a.jsx(`div`,{style:{padding:20},children:a.jsx(t,{timeInput:!0,isControlled:!0,name:`start`,label:`Start time`,value:e,onChange:r})})}export{o as default};

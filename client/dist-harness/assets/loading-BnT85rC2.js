@@ -1,1 +1,0 @@
-import{X as e,Y as t,a,at as r,u as i}from"./index-CohzKFWi.js";var n=r(e(),1),o=t();function s(){let[e,t]=n.useState(!1);return o.jsxs(`div`,{style:{padding:20},children:[o.jsx(a,{onClick:()=>t(!0),children:`Start loading`}),e&&o.jsx(i,{})]})}export{s as default};

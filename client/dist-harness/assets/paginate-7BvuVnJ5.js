@@ -1,1 +1,0 @@
-import{X as e,Y as r,at as n}from"./index-CohzKFWi.js";import{t}from"./Paginate-CSJsjkh9.js";var i=n(e(),1),a=r();function o(){let[e,r]=i.useState(5);return a.jsx(t,{totalPages:10,currentPage:e,onClick:r})}export{o as default};

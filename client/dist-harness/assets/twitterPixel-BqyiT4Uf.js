@@ -1,1 +1,0 @@
-import{J as e}from"./index-CohzKFWi.js";var t=()=>window;function n(n){(function(){if(t().twq)return;let n=function(){let e=arguments;n.exe?n.exe(...e):n.queue.push(e)};n.version=`1.1`,n.queue=[],t().twq=n,e.injectScript(`https://static.ads-twitter.com/uwt.js`,`src`,!0,!0)})(),t().twq?.(`init`,n)}function r(){t().twq?.(`track`,`PageView`)}export{n as init,r as pageView};

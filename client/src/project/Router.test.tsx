@@ -12,14 +12,9 @@ import { settingsPerTest } from "../core/root/rootTesting";
 import { storage } from "../core/storage";
 import type { AppStore } from "../core/store";
 import type { EmployeeSubmitProps } from "./employee/submit/EmployeeSubmit";
-import {
-  createWorker,
-  fakeBackend,
-  quietStore,
-  removeFakes,
-  reply,
-  storeWith,
-} from "./employee/testing";
+import { fakeBackend, reply } from "../core/api/testing";
+import { quietStore, storeWith } from "../core/store/testing";
+import { createWorker, removeFakes } from "./testing";
 import Router, { RouteTable } from "./Router";
 
 let wizardMounts = 0;
@@ -168,7 +163,7 @@ describe("the Router at start", () => {
   it("asks for the catalog, then the user, and shows the onboarding to the worker", async () => {
     const backend = startRouter();
     await waitFor(() =>
-      expect(backend.sent.map(({ path }) => path)).toEqual(["structures", "client/data"]),
+      expect(backend.requests.map(({ path }) => path)).toEqual(["structures", "client/data"]),
     );
     expect(await onboarding()).toBeInTheDocument();
     expect(window.location.pathname).toBe("/dashboard");

@@ -7,7 +7,7 @@ import {
 } from "../../core/components/Dashboard/dashboardTesting";
 import type { Client } from "../../core/store";
 import type { Catalog } from "../catalog";
-import { createWorker } from "../employee/testing";
+import { createWorker } from "../testing";
 import AvatarTab from "./AvatarTab";
 import { backofficeTabs } from "./backofficeTabs";
 import { permissionPageProps, type BackofficePageProps } from "./pageProps";

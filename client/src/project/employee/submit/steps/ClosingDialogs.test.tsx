@@ -11,7 +11,7 @@ import { createFakeBridge } from "../../../../core/native/fake";
 import { webBridge } from "../../../../core/native/web";
 import { queuedModal, successModal } from "./ClosingDialogs";
 import type { SubmitState } from "../submitState";
-import { accidentData, placementChoices } from "../sending/submitTestSupport";
+import { accidentData, placementChoices } from "../sending/testing";
 
 withOverlayLayers();
 

@@ -3,7 +3,7 @@ import { Route, Routes, useParams } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { withOverlayLayers } from "../../../core/components/fakeOverlayLayers";
 import type { Catalog, InspectionField, InspectionType } from "../../catalog";
-import { createWorker, removeFakes, renderScreen } from "../testing";
+import { createWorker, removeFakes, renderScreen } from "../../testing";
 import EmployeeSubmit, { type EmployeeSubmitProps } from "./EmployeeSubmit";
 import { submitQueue } from "./sending/queue";
 

@@ -8,7 +8,7 @@ import { registry } from "../global";
 import { storage } from "../storage";
 import { styles } from "../styles";
 import AppBase from "./AppBase";
-import { pagePerTest, settingsPerTest } from "./rootTesting";
+import { pagePerTest, settingsPerTest } from "./testing";
 
 const { reload } = pagePerTest();
 const settings = settingsPerTest();

@@ -1,10 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import {
-  renderDashboard,
-  withDashboardPage,
-} from "../../core/components/Dashboard/dashboardTesting";
+import { renderDashboard, withDashboardPage } from "../../core/components/Dashboard/testing";
 import type { Client } from "../../core/store";
 import type { Catalog } from "../catalog";
 import { createWorker } from "../testing";

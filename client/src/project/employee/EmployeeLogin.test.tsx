@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../core/global";
 import { installBridge, native } from "../../core/native";
-import { createFakeBridge } from "../../core/native/fake";
+import { createFakeBridge } from "../../core/native/testing";
 import { storage } from "../../core/storage";
 import { appActions } from "../../core/store";
 import EmployeeLogin from "./EmployeeLogin";

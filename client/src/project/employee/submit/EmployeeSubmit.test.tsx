@@ -8,7 +8,7 @@ import {
   pictureFile,
 } from "../../../core/functions/testing";
 import { installBridge } from "../../../core/native";
-import { createFakeBridge } from "../../../core/native/fake";
+import { createFakeBridge } from "../../../core/native/testing";
 import { webBridge } from "../../../core/native/web";
 import { storage } from "../../../core/storage";
 import type { Client } from "../../../core/store";

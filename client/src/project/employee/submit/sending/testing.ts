@@ -7,7 +7,7 @@ import {
 } from "../../../../core/functions/testing";
 import { registry, type GlobalRegistry } from "../../../../core/global";
 import { installBridge } from "../../../../core/native";
-import { createFakeBridge } from "../../../../core/native/fake";
+import { createFakeBridge } from "../../../../core/native/testing";
 import { initialSubmitState, type SubmitState, type SubmitWizard } from "../submitState";
 import type { InspectionParticipant, SubmitData } from "../types";
 

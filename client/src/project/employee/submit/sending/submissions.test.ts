@@ -103,18 +103,43 @@ describe("an accident sent at once", () => {
   });
 
   it.each([
-    ["the upload address is refused", () => backend.answer("client/upload_url", reply(500, {}))],
-    ["the storage refuses the file", () => (fileStorage.answer = () => 403)],
-    ["the storage cannot be reached", () => (fileStorage.answer = () => "network failure")],
-  ])("posts nothing when %s", async (_case, fail) => {
-    fail();
-    const wizard = accidentWizard();
-    const before = wizard.state.submitData;
-    await submitAccident(wizard);
-    expect(backend.received("employee/add_accident")).toHaveLength(0);
-    expect(wizard.state).toMatchObject({ isSubmitting: false, submitData: before });
-    expect(wizard.state.successModal).toBeUndefined();
-  });
+    [
+      "an accident whose upload address is refused",
+      () => backend.answer("client/upload_url", reply(500, {})),
+      accidentWizard,
+      submitAccident,
+    ],
+    [
+      "an accident whose photo the storage refuses",
+      () => (fileStorage.answer = () => 403),
+      accidentWizard,
+      submitAccident,
+    ],
+    [
+      "an accident whose photo cannot reach the storage",
+      () => (fileStorage.answer = () => "network failure"),
+      accidentWizard,
+      submitAccident,
+    ],
+    [
+      "a checklist whose photo the storage refuses",
+      () => (fileStorage.answer = () => 500),
+      () => checklistWizard({ imageFile: pictureFile(800, 600) }),
+      submitInspection,
+    ],
+  ])(
+    "posts nothing for %s and leaves the screen as it was",
+    async (_case, fail, wizardOf, send) => {
+      fail();
+      const wizard = wizardOf();
+      const before = wizard.state.submitData;
+      await send(wizard);
+      expect(backend.received("employee/add_accident")).toHaveLength(0);
+      expect(backend.received("employee/add_inspection")).toHaveLength(0);
+      expect(wizard.state).toMatchObject({ isSubmitting: false, submitData: before });
+      expect(wizard.state.successModal).toBeUndefined();
+    },
+  );
 
   it("opens no dialog when the report is refused, and shows the client's toast", async () => {
     backend.answer("employee/add_accident", reply(400, { error: "typology" }));
@@ -214,14 +239,6 @@ describe("an inspection sent at once", () => {
     const [post] = backend.received("employee/add_inspection");
     expect(post?.body).toMatchObject({ image: "https://files.example/1" });
     expect(post?.body).not.toHaveProperty("imageFile");
-  });
-
-  it("posts nothing when a checklist's photo fails to upload", async () => {
-    fileStorage.answer = () => 500;
-    const wizard = checklistWizard({ imageFile: pictureFile(800, 600) });
-    await submitInspection(wizard);
-    expect(backend.received("employee/add_inspection")).toHaveLength(0);
-    expect(wizard.state.successModal).toBeUndefined();
   });
 
   it("uploads the participants' photos in order and posts their public addresses", async () => {
@@ -407,33 +424,41 @@ describe("a report stored when the backend cannot be reached", () => {
     expect(participants[0]).toEqual(participant("p1", participants[0]?.imageFile));
   });
 
-  it("keeps the report on the screen when storage is full", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const setItem = () => Promise.reject(new DOMException("Quota exceeded", "QuotaExceededError"));
-    registry().storage = { ...memoryStorage(), setItem };
-    const wizard = accidentWizard();
-    await submitAccident(wizard);
-    expect(addFlag).toHaveBeenCalledWith(
-      "Something went wrong",
-      "The record could not be kept on this device. Free some space and try again.",
-      "error",
-      {},
-    );
-    expect(wizard.state).toMatchObject({ isSubmitting: false });
-    expect(wizard.state.queuedModal).toBeUndefined();
-    expect(wizard.state.queuedData).toBeUndefined();
-    expect(phone.scheduled).toEqual([]);
-  });
-
-  it("keeps an unreadable stored list as it is and the report on the screen", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    await storage().setItem("submit_queue", "{not json");
-    const wizard = accidentWizard();
-    await submitAccident(wizard);
-    expect(await storage().getItem("submit_queue")).toBe("{not json");
-    expect(addFlag).toHaveBeenCalledTimes(1);
-    expect(wizard.state.queuedModal).toBeUndefined();
-  });
+  it.each([
+    [
+      "full",
+      () => {
+        const setItem = () =>
+          Promise.reject(new DOMException("Quota exceeded", "QuotaExceededError"));
+        registry().storage = { ...memoryStorage(), setItem };
+      },
+      null,
+    ],
+    [
+      "holding an unreadable list",
+      () => storage().setItem("submit_queue", "{not json"),
+      "{not json",
+    ],
+  ])(
+    "keeps the report on the screen when storage is %s",
+    async (_case, breakStorage, listAfter) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      await breakStorage();
+      const wizard = accidentWizard();
+      await submitAccident(wizard);
+      expect(addFlag).toHaveBeenCalledExactlyOnceWith(
+        "Something went wrong",
+        "The record could not be kept on this device. Free some space and try again.",
+        "error",
+        {},
+      );
+      expect(await storage().getItem("submit_queue")).toBe(listAfter);
+      expect(wizard.state).toMatchObject({ isSubmitting: false });
+      expect(wizard.state.queuedModal).toBeUndefined();
+      expect(wizard.state.queuedData).toBeUndefined();
+      expect(phone.scheduled).toEqual([]);
+    },
+  );
 
   it("keeps the report stored when the reminders cannot be scheduled", async () => {
     phone.bridge.notifications.schedule = () => Promise.reject(new Error("No permission"));

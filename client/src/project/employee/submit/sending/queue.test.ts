@@ -307,6 +307,27 @@ describe("a run of the queue task", () => {
   });
 });
 
+describe("two tabs where the browser has no locks", () => {
+  it("each removes the report it sent, by identity, whatever the other tab changed meanwhile", async () => {
+    await queueOffline(accident("A"), accident("B"));
+    const otherTab = createSubmitQueue();
+    const post = held();
+    backend.answer("employee/add_accident", [post.reply, reply(200, { success: true })]);
+    const run = queue.queuedSubmissionsTask();
+    await vi.waitFor(() => expect(post.reached).toHaveBeenCalled());
+
+    // Without a lock the other tab sends the same oldest report, and a new one is stored.
+    await otherTab.queuedSubmissionsTask();
+    backend.goOffline();
+    await accident("C")();
+    post.release();
+    await run;
+
+    expect((await stored()).map((record) => record.data.description)).toEqual(["C", "B"]);
+    expect(sentDescriptions()).toEqual(["A", "A"]);
+  });
+});
+
 /** The browser's locks as another tab shares them. */
 class SharedLocks {
   held = new Set<string>();

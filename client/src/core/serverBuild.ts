@@ -1,4 +1,4 @@
-import { apiGet } from "./api";
+import { getBuildNumber } from "./api/endpoints/buildNumber";
 import { buildInfo } from "./build";
 import { storage } from "./storage";
 
@@ -20,7 +20,7 @@ async function keptServerBuild(): Promise<string | null> {
  * say, and null when none is kept. Storage that fails counts as keeping nothing.
  */
 export async function fetchServerBuild(): Promise<string | null> {
-  const result = await apiGet<{ buildNumber?: unknown }>("build_number", { noErrorFlag: "all" });
+  const result = await getBuildNumber({ noErrorFlag: "all" });
   const answered = result.ok ? result.body?.buildNumber : undefined;
   if (typeof answered === "string" || typeof answered === "number") {
     await storage()

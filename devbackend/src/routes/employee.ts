@@ -1,14 +1,13 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { isRecord } from "../../../client/src/core/functions/guards";
 import { requirePerson } from "../sessions";
 import type { BackendState, StoredRecord } from "../state";
 
 type Body = Record<string, unknown>;
 
 function asRecord(body: unknown): Body | undefined {
-  return typeof body === "object" && body !== null && !Array.isArray(body)
-    ? (body as Body)
-    : undefined;
+  return isRecord(body) ? body : undefined;
 }
 
 export const newId = () => randomUUID().replace(/-/g, "").slice(0, 24);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import type { SearchResult } from "../../../client/src/core/api/searchResult";
 import { isEmployee, requirePerson } from "../sessions";
 import type { BackendState, Person } from "../state";
 
@@ -11,7 +12,7 @@ interface SearchQuery {
 }
 
 /** One page of a search, as every backoffice search answers. */
-export function searchResult<T>(rows: T[], query: SearchQuery) {
+export function searchResult<T>(rows: T[], query: SearchQuery): SearchResult<T> {
   const limit = Math.max(1, Number(query.limit) || 10);
   const page = Math.max(1, Number(query.page) || 1);
   return {

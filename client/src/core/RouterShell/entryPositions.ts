@@ -1,3 +1,4 @@
+import { isRecord } from "../functions/guards";
 /** An entry of the browser's history as this document last showed it. */
 export interface ShownEntry {
   /** Its place in the history; absent for an entry written before positions were kept. */
@@ -13,10 +14,6 @@ export interface HistoryStep {
 }
 
 const positionKey = "entryPosition";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function positionOf(state: unknown): number | undefined {
   const position = isRecord(state) ? state[positionKey] : undefined;

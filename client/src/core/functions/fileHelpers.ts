@@ -1,4 +1,5 @@
-import { apiPost, type ApiOptions } from "../api";
+import type { ApiOptions } from "../api";
+import { postUploadURL } from "../api/endpoints/client";
 import { config } from "../config";
 import { currentLang } from "../config/lang";
 import { registry } from "../global";
@@ -35,12 +36,6 @@ export interface UploadOptions {
 
 export type UploadResult =
   { success: true; imageURL: string; fileName: string; fileType: string } | { success: false };
-
-/** The answer of `client/upload_url`. */
-interface UploadAddress {
-  putURL: string;
-  getURL: string;
-}
 
 /** A file input's change event, or the files that a drop zone hands over. */
 export type FileSource = { target: EventTarget | null; preventDefault(): void } | ArrayLike<File>;
@@ -243,19 +238,13 @@ function putFile(
   });
 }
 
-function isUploadAddress(body: unknown): body is UploadAddress {
-  if (typeof body !== "object" || body === null) return false;
-  const { putURL, getURL } = body as Partial<Record<keyof UploadAddress, unknown>>;
-  return typeof putURL === "string" && typeof getURL === "string";
-}
-
 async function uploadToSignedURL(
   file: File,
   onProgress?: UploadOptions["onProgress"],
   postOptions?: ApiOptions,
 ): Promise<UploadResult> {
-  const address = await apiPost("client/upload_url", { contentType: file.type }, postOptions);
-  if (!address.ok || !isUploadAddress(address.body)) return failed;
+  const address = await postUploadURL(file.type, postOptions);
+  if (!address.ok || !address.body) return failed;
   const outcome = await putFile(address.body.putURL, file, onProgress);
   if (outcome === "stored") {
     return {

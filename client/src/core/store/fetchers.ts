@@ -1,19 +1,16 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 import type { Socket } from "socket.io-client";
-import { apiGet, reportsInvalidToken, type ApiResult } from "../api";
+import { reportsInvalidToken, type ApiResult } from "../api";
+import { getClientData, type ClientData } from "../api/endpoints/client";
+import { getStructures } from "../api/endpoints/structures";
 import { tagReportsWithUser } from "../errorReporting";
+import { isRecord } from "../functions/guards";
+import { latestOnly } from "../functions/latestOnly";
 import { registry } from "../global";
 import { cacheUser, forgetSession, renewToken, sessionKeys } from "../session";
 import { storage } from "../storage";
 import { appActions, type UserFetched } from "./appSlice";
 import type { Client, Structures } from "./types";
-
-/** The signed-in person as `client/data` sends it, sometimes with a fresh sign-in token. */
-type ClientData = Client & { token?: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Runs a storage step; a failure is logged and ends the step with nothing. */
 async function guarded<Result>(
@@ -43,16 +40,8 @@ async function readCached<Value>(key: string): Promise<Value | undefined> {
 }
 
 /** Each fetcher applies only the answer to its latest call. */
-function latestCallTracker() {
-  let latest = 0;
-  return () => {
-    const call = ++latest;
-    return () => call === latest;
-  };
-}
-
-const startUserFetch = latestCallTracker();
-const startStructuresFetch = latestCallTracker();
+const userFetches = latestOnly();
+const structuresFetches = latestOnly();
 
 /** The socket connects anew for a person other than the one it was connected for. */
 function renewSocket(userID: string): void {
@@ -83,23 +72,22 @@ async function notSignedIn(result: ApiResult): Promise<UserFetched> {
 
 /** Loads the signed-in person, falling back on the cached one when the backend fails. */
 export async function fetchUser(dispatch: Dispatch): Promise<void> {
-  const isLatest = startUserFetch();
+  const isLatest = userFetches.start();
   dispatch(appActions.USER_FETCHING());
-  const result = await apiGet<ClientData>("client/data", { noErrorFlag: "all" });
+  const result = await getClientData({ noErrorFlag: "all" });
   if (!isLatest()) return;
   const outcome =
-    result.ok && isRecord(result.body) ? await signedIn(result.body) : await notSignedIn(result);
+    result.ok && result.body ? await signedIn(result.body) : await notSignedIn(result);
   if (isLatest()) dispatch(appActions.USER_FETCHED(outcome));
 }
 
 /** Loads the catalog, falling back on the cached one when the backend fails. */
 export async function fetchStructures(dispatch: Dispatch): Promise<void> {
-  const isLatest = startStructuresFetch();
+  const isLatest = structuresFetches.start();
   dispatch(appActions.STRUCTURES_FETCHING());
-  const result = await apiGet<{ structures?: Structures }>("structures", { noErrorFlag: "all" });
+  const result = await getStructures({ noErrorFlag: "all" });
   if (!isLatest()) return;
-  const answered =
-    result.ok && isRecord(result.body?.structures) ? result.body.structures : undefined;
+  const answered = result.ok ? result.body?.structures : undefined;
   if (answered) {
     await guarded("store the catalog", () =>
       storage().setItem("structures", JSON.stringify(answered)),

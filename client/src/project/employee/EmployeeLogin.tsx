@@ -1,4 +1,4 @@
-import { Form, Formik } from "formik";
+import { Form, Formik } from "../../core/components/Field/Form";
 import { useEffect, useState } from "react";
 import Animated from "../../core/components/Animated/Animated";
 import Field from "../../core/components/Field/Field";

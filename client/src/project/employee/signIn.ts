@@ -1,5 +1,6 @@
 import type { Dispatch } from "@reduxjs/toolkit";
-import { apiPost, navigation } from "../../core/api";
+import { navigation } from "../../core/api";
+import { postEmployeeLogin } from "../../core/api/endpoints/client";
 import { registry } from "../../core/global";
 import { startSession } from "../../core/session";
 import { fetchUser } from "../../core/store";
@@ -15,11 +16,7 @@ const refusedStatuses = [401, 400];
  * moves on to the address after sign-in.
  */
 export async function signIn(workerID: string, dispatch: Dispatch): Promise<SignInOutcome> {
-  const result = await apiPost<{ token: string }>(
-    "client/employee_login",
-    { workerID },
-    { noErrorFlag: refusedStatuses },
-  );
+  const result = await postEmployeeLogin(workerID, { noErrorFlag: refusedStatuses });
   if (!result.ok) {
     const refused = "status" in result && refusedStatuses.includes(result.status);
     return refused ? "refused" : "failed";

@@ -1,4 +1,4 @@
-import { apiPost } from "../../core/api";
+import { postSuggestion } from "../endpoints/employee";
 
 /** The body of a new suggestion. */
 export interface SuggestionSubmission {
@@ -17,5 +17,5 @@ export async function addSuggestion(by: string, suggestion: string | undefined):
     date: new Date().toISOString(),
     ...(suggestion === undefined ? {} : { suggestion }),
   };
-  await apiPost("employee/add_suggestion", { ...submission });
+  await postSuggestion(submission);
 }

@@ -1,4 +1,4 @@
-import { apiPost } from "../../core/api";
+import { postLogout } from "../../core/api/endpoints/client";
 import { forgetSession } from "../../core/session";
 
 /**
@@ -6,7 +6,7 @@ import { forgetSession } from "../../core/session";
  * device to sign them in again on an offline start; false when the backend refused.
  */
 export async function signOut(): Promise<boolean> {
-  const result = await apiPost("client/logout", {});
+  const result = await postLogout();
   if (!result.ok) return false;
   await forgetSession();
   return true;

@@ -8,6 +8,7 @@ import Select, {
 } from "react-select";
 import CreatableSelect from "react-select/creatable";
 import { config } from "../../config";
+import { latestOnly } from "../../functions/latestOnly";
 import type { StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
 import {
@@ -108,8 +109,7 @@ export default class Dropdown extends TrackedComponent<DropdownProps, DropdownSt
   /** The search text typed last. */
   bufferedValue?: string;
   private readonly touchMark = new PendingTouch();
-  private latestLoad = 0;
-  private mounted = false;
+  private readonly loads = latestOnly();
 
   override shouldComponentUpdate(nextProps: DropdownProps, nextState: DropdownState): boolean {
     super.shouldComponentUpdate(nextProps, nextState, false);
@@ -117,21 +117,20 @@ export default class Dropdown extends TrackedComponent<DropdownProps, DropdownSt
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     if (this.props.loadOptions) this.load(undefined);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.cancel();
     clearTimeout(this.timer);
     this.touchMark.cancel();
   }
 
   private load(search: string | undefined): void {
-    const request = ++this.latestLoad;
+    const stillCurrent = this.loads.start();
     this.props.loadOptions?.(search, (options) => {
       // An answer to an earlier search, or one that comes after the dropdown is gone, is dropped.
-      if (!this.mounted || request !== this.latestLoad) return;
+      if (!stillCurrent()) return;
       this.setState({ loadedOptions: options, bufferedValue: this.bufferedValue });
     });
   }

@@ -4,6 +4,7 @@ import Animated from "../../../core/components/Animated/Animated";
 import type { OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
 import KButton from "../../../core/components/KButton/KButton";
 import { config } from "../../../core/config";
+import { latestOnly } from "../../../core/functions/latestOnly";
 import { registry } from "../../../core/global";
 import type { Client } from "../../../core/store";
 import type { Catalog } from "../../catalog";
@@ -13,7 +14,7 @@ import AccidentDetailsStep from "./steps/AccidentDetailsStep";
 import { queuedModal, successModal } from "./steps/ClosingDialogs";
 import ConstructionStep, { PendingLine } from "./steps/ConstructionStep";
 import InspectionStartStep from "./steps/InspectionStartStep";
-import { latestRequests, loadProjectWorks, searchParticipants } from "./loaders";
+import { loadProjectWorks, searchParticipants } from "./loaders";
 import ParticipantStep from "./steps/ParticipantStep";
 import QuestionStep from "./steps/QuestionStep";
 import SafetyRoundStep from "./steps/SafetyRoundStep";
@@ -84,8 +85,8 @@ export default class EmployeeSubmit
   implements SubmitWizard
 {
   override state: SubmitState = initialSubmitState();
-  private readonly constructionLoads = latestRequests();
-  private readonly participantLoads = latestRequests();
+  private readonly constructionLoads = latestOnly();
+  private readonly participantLoads = latestOnly();
 
   override componentDidMount(): void {
     void mountSubmit(this);
@@ -93,8 +94,8 @@ export default class EmployeeSubmit
 
   override componentWillUnmount(): void {
     unmountSubmit(this);
-    this.constructionLoads.end();
-    this.participantLoads.end();
+    this.constructionLoads.cancel();
+    this.participantLoads.cancel();
   }
 
   change = (update: StateChange): void => {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { held, offline, reply, type FakeBackend } from "../../../core/api/testing";
+import { latestOnly } from "../../../core/functions/latestOnly";
 import { storage } from "../../../core/storage";
 import {
   constructionsKey,
-  latestRequests,
   loadProjectWorks,
   searchParticipants,
   type ProjectWorkSearch,
@@ -95,7 +95,7 @@ describe("loading the worker's project works", () => {
   });
 
   it("drops an answer that is no longer the latest, and keeps nothing of it", async () => {
-    const requests = latestRequests();
+    const requests = latestOnly();
     const slow = held(reply(200, { items: [row("work-old", "Old")] }));
     backend.answer(worksPath, slow.reply);
     const first = loadProjectWorks(worker, requests.start());
@@ -111,12 +111,12 @@ describe("loading the worker's project works", () => {
   });
 
   it("drops an answer that arrives after the screen is gone", async () => {
-    const requests = latestRequests();
+    const requests = latestOnly();
     const slow = held(reply(200, { items: [row("work-1", "Ponte")] }));
     backend.answer(worksPath, slow.reply);
     const loading = loadProjectWorks(worker, requests.start());
     await vi.waitFor(() => expect(slow.reached).toHaveBeenCalled());
-    requests.end();
+    requests.cancel();
     slow.release();
     expect(await loading).toBeUndefined();
     expect(await kept()).toBeNull();

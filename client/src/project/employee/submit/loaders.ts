@@ -1,42 +1,17 @@
-import { apiPost } from "../../../core/api";
 import { buildQueryString } from "../../../core/functions/queryString";
+import { isRecord } from "../../../core/functions/guards";
+import type { StillCurrent } from "../../../core/functions/latestOnly";
 import { storage } from "../../../core/storage";
+import { searchConstructions, searchUsers } from "../../endpoints/search";
 import type { Front, ParticipantOption, ProjectWorkOption } from "./types";
 
 /** The storage key of the worker's project works as last loaded without a filter. */
 export const constructionsKey = "user_constructions";
 
-/** Hands out requests of which only the latest counts, and none once the screen is gone. */
-export function latestRequests() {
-  let latest = 0;
-  let ended = false;
-  return {
-    /** Starts a request; the result tells whether its answer still counts. */
-    start(): () => boolean {
-      const request = ++latest;
-      return () => !ended && request === latest;
-    },
-    end(): void {
-      ended = true;
-    },
-  };
-}
-
-/** Tells whether the answer to a request still counts. */
-export type StillCurrent = () => boolean;
-
 /** What narrows a search: the typed text, else the chosen project work, else nothing. */
 function searchQuery(search: string | undefined, construction: string | undefined): string {
   if (search) return buildQueryString({ search });
   return buildQueryString({ construction });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
-}
-
-function rowsOf(body: unknown): unknown[] | undefined {
-  return isRecord(body) && Array.isArray(body.items) ? body.items : undefined;
 }
 
 const isFront = (value: unknown): value is Front =>
@@ -79,13 +54,13 @@ export async function loadProjectWorks(
   { search, construction, colaboratorID }: ProjectWorkSearch,
   stillCurrent: StillCurrent,
 ): Promise<ProjectWorkOption[] | undefined> {
-  const result = await apiPost(
-    `backoffice/search_constructions?onlyAssigned=true&${searchQuery(search, construction)}`,
+  const result = await searchConstructions(
+    `onlyAssigned=true&${searchQuery(search, construction)}`,
     { colaboratorID },
     { noErrorFlag: "all" },
   );
   if (!stillCurrent()) return undefined;
-  const rows = result.ok ? rowsOf(result.body) : undefined;
+  const rows = result.ok ? result.body?.items : undefined;
   if (!rows) {
     const stored = await storedProjectWorks();
     return stillCurrent() ? stored : undefined;
@@ -115,12 +90,10 @@ export async function searchParticipants(
   construction: string | undefined,
   stillCurrent: StillCurrent,
 ): Promise<ParticipantOption[] | undefined> {
-  const result = await apiPost(
-    `backoffice/search_users?&${searchQuery(search, construction)}`,
-    {},
-    { noErrorFlag: "all" },
-  );
-  const rows = result.ok ? rowsOf(result.body) : undefined;
+  const result = await searchUsers(`&${searchQuery(search, construction)}`, {
+    noErrorFlag: "all",
+  });
+  const rows = result.ok ? result.body?.items : undefined;
   if (!rows || !stillCurrent()) return undefined;
   return rows.flatMap((row) => participantOption(row) ?? []);
 }

@@ -1,7 +1,7 @@
-import { apiGet } from "../../../../core/api";
+import { getClientData } from "../../../../core/api/endpoints/client";
 
 /** Offline means the backend could not be reached at all; any answer, an error too, is online. */
 export async function isOffline(): Promise<boolean> {
-  const probe = await apiGet("client/data", { noErrorFlag: "all" });
+  const probe = await getClientData({ noErrorFlag: "all" });
   return "noConnection" in probe && probe.noConnection;
 }

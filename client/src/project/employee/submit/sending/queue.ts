@@ -1,4 +1,5 @@
-import { apiPost, type RequestBody } from "../../../../core/api";
+import type { ApiResult } from "../../../../core/api";
+import { postAccident, postInspection } from "../../../endpoints/employee";
 import { uploadQueuedImage, withUploadedPhotos } from "./photoUploads";
 import { queueUploadedNotification } from "./reminders";
 import {
@@ -23,10 +24,8 @@ export interface PendingCountDisplay {
   setState(change: { queuedData: number }): void;
 }
 
-interface Replay {
-  path: string;
-  body: RequestBody;
-}
+/** Sends a stored report whose pictures are up; the queue handles failures itself. */
+type Replay = () => Promise<ApiResult>;
 
 /** Uploads a participant's stored picture; one that is an address already stays as it is. */
 function uploadIfStored({ image }: QueuedParticipant): Promise<string | undefined> | undefined {
@@ -40,7 +39,7 @@ async function replayOf(record: QueuedSubmission): Promise<Replay | undefined> {
     const image = await uploadQueuedImage(record.image);
     if (image === undefined) return undefined;
     const body: AccidentSubmission = { ...record.data, image, date };
-    return { path: "employee/add_accident", body };
+    return () => postAccident(body, { noErrorFlag: "all" });
   }
   const { participants } = record.data;
   const sent = participants && (await withUploadedPhotos(participants, uploadIfStored));
@@ -53,13 +52,13 @@ async function replayOf(record: QueuedSubmission): Promise<Replay | undefined> {
     ...(image && { image }),
     date,
   };
-  return { path: "employee/add_inspection", body };
+  return () => postInspection(body, { noErrorFlag: "all" });
 }
 
 async function deliver(record: QueuedSubmission): Promise<boolean> {
   const replay = await replayOf(record);
   if (!replay) return false;
-  return (await apiPost(replay.path, replay.body, { noErrorFlag: "all" })).ok;
+  return (await replay()).ok;
 }
 
 /** The page's one queue task: sends the stored reports one per run, oldest first. */

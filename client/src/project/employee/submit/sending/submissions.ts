@@ -1,6 +1,6 @@
-import { apiPost, type RequestBody } from "../../../../core/api";
 import { config } from "../../../../core/config";
 import { registry } from "../../../../core/global";
+import { postAccident, postInspection } from "../../../endpoints/employee";
 import { accidentSubmission, inspectionFields } from "./bodies";
 import { isOffline } from "./connectivity";
 import { uploadPhoto, withUploadedPhotos } from "./photoUploads";
@@ -22,13 +22,9 @@ type Queue = (state: Readonly<SubmitState>) => Promise<QueuedSubmission | undefi
 /** Wizards with a submission under way; a press while one runs is ignored. */
 const submitting = new WeakSet<SubmitWizard>();
 
-async function post(path: string, body: RequestBody): Promise<boolean> {
-  return (await apiPost(path, body)).ok;
-}
-
 const sendAccident: Send = async (state) => {
   const image = await uploadPhoto(state.submitData.imageFile);
-  return image !== undefined && post("employee/add_accident", accidentSubmission(state, image));
+  return image !== undefined && (await postAccident(accidentSubmission(state, image))).ok;
 };
 
 const sendInspection: Send = async (state) => {
@@ -40,11 +36,11 @@ const sendInspection: Send = async (state) => {
         participant.imageFile ? uploadPhoto(participant.imageFile) : undefined,
       ));
     if (participants && !sent) return false;
-    return post("employee/add_inspection", { ...inspectionFields(state), participants: sent });
+    return (await postInspection({ ...inspectionFields(state), participants: sent })).ok;
   }
   const image = imageFile && (await uploadPhoto(imageFile));
   if (imageFile && image === undefined) return false;
-  return post("employee/add_inspection", { ...inspectionFields(state), ...(image && { image }) });
+  return (await postInspection({ ...inspectionFields(state), ...(image && { image }) })).ok;
 };
 
 /**

@@ -55,7 +55,7 @@ describe("the connectivity probe", () => {
   it.each([
     ["an answer with status 401", reply(401, {})],
     ["a server error", reply(500, {})],
-    ["an answer that is not JSON", async () => new Response("<html>", { status: 502 })],
+    ["an answer that is not JSON", reply(502, "<html>")],
   ])("leads to the online path after %s", async (_case, answer) => {
     backend.answer("client/data", answer);
     await submitAccident(accidentWizard());

@@ -114,7 +114,8 @@ describe("the request", () => {
 
   it("sends a JSON body as its JSON text", async () => {
     await apiPost("employee/add_accident", { description: "Queda", front: 2 });
-    expect(sent()).toMatchObject({ method: "POST", body: { description: "Queda", front: 2 } });
+    expect(sent()?.method).toBe("POST");
+    expect(vi.mocked(fetch).mock.calls[0]?.[1]?.body).toBe('{"description":"Queda","front":2}');
   });
 
   it("sends a form body field by field, files as file parts, absent values left out", async () => {

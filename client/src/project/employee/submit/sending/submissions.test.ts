@@ -165,7 +165,7 @@ describe("an accident sent at once", () => {
     expect(wizard.state.isSubmitting).toBe(true);
     probe.release();
     await Promise.all([first, second]);
-    expect(backend.requests.filter((call) => call.path === "client/data")).toHaveLength(1);
+    expect(backend.received("client/data", "GET")).toHaveLength(1);
     expect(backend.received("employee/add_accident")).toHaveLength(1);
 
     backend.answer("client/data", reply(200, {}));

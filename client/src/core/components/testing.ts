@@ -22,16 +22,6 @@ export function resizeTo(width: number): void {
   });
 }
 
-/** The overlay layers, motions that end at once, and the window's width put back after each test. */
-export function withKitPage(): void {
-  withOverlayLayers();
-  withInstantAnimations();
-  const initialWidth = window.innerWidth;
-  afterEach(() => {
-    window.innerWidth = initialWidth;
-  });
-}
-
 const layers: OverlayLayer[] = ["portals-background", "portals", "portals-foreground"];
 
 /** Gives each test of the file the page's overlay containers after its root. */
@@ -45,6 +35,16 @@ export function withOverlayLayers(): void {
   });
   afterEach(() => {
     for (const id of layers) document.getElementById(id)?.remove();
+  });
+}
+
+/** The overlay layers, motions that end at once, and the window's width put back after each test. */
+export function withKitPage(): void {
+  withOverlayLayers();
+  withInstantAnimations();
+  const initialWidth = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = initialWidth;
   });
 }
 

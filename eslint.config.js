@@ -5,11 +5,72 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+/** The layers: the framework never imports the project, the backoffice never the employee app. */
+const frameworkZone = {
+  target: "./client/src/core",
+  from: "./client/src/project",
+  message: "The framework never imports the project.",
+};
+const backofficeZone = {
+  target: "./client/src/project/backoffice",
+  from: "./client/src/project/employee",
+  message:
+    "The backoffice never imports the employee app; share the piece through project/shared or core.",
+};
+
+/** Libraries reached only through their wrapper in core; tests may use them directly. */
+const wrapped = [
+  {
+    wrapper: "client/src/core/native",
+    group: ["@capacitor/*"],
+    message: "Talk to the phone through core/native.",
+  },
+  {
+    wrapper: "client/src/core/components/Field",
+    group: ["formik", "formik/*"],
+    message: "Use the form library through core/components/Field.",
+  },
+  {
+    wrapper: "client/src/core/components/Dropdown",
+    group: ["react-select", "react-select/*"],
+    message: "Use the select through core/components/Dropdown.",
+  },
+  {
+    wrapper: "client/src/core/components/Toasts",
+    group: ["react-toastify", "react-toastify/*"],
+    message: "Show toasts through addFlag in core/components/Toasts.",
+  },
+  {
+    wrapper: "client/src/core/documents",
+    group: ["exceljs", "docx", "jspdf", "jspdf-autotable"],
+    message: "Build workbooks, Word and PDF documents through core/documents.",
+  },
+];
+
+const tests = "client/src/**/*.test.{ts,tsx}";
+
+/** Each wrapper may import its own library, and only that one. */
+const wrapperRules = [undefined, ...wrapped].map((own) => ({
+  files: own ? [`${own.wrapper}/**/*.{ts,tsx}`] : ["client/src/**/*.{ts,tsx}"],
+  ignores: [tests, ...(own ? [] : wrapped.map(({ wrapper }) => `${wrapper}/**`))],
+  rules: {
+    "no-restricted-imports": [
+      "error",
+      {
+        patterns: wrapped
+          .filter((entry) => entry !== own)
+          .map(({ group, message }) => ({ group, message })),
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
       "node_modules",
-      "client/dist*",
+      "client/dist",
+      "client/dist-*",
       "dist-backoffice",
       "test-results",
       "playwright-report",
@@ -33,30 +94,11 @@ export default tseslint.config(
       "import/no-restricted-paths": [
         "error",
         {
-          zones: [
-            {
-              target: "./client/src/core",
-              from: "./client/src/project",
-              message: "The framework never imports the project.",
-            },
-          ],
+          zones: [frameworkZone, backofficeZone],
         },
       ],
     },
   },
-  {
-    files: ["client/src/**/*.{ts,tsx}"],
-    ignores: ["client/src/core/native/**", "client/src/**/*.test.{ts,tsx}"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            { group: ["@capacitor/*"], message: "Talk to the phone through core/native." },
-          ],
-        },
-      ],
-    },
-  },
+  ...wrapperRules,
   prettier,
 );

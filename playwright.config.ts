@@ -50,6 +50,8 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${port}`,
+    // The journeys read the English texts; those about other languages set their own locale.
+    locale: "en-US",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from "@playwright/test";
+import type { Locator } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? 0;
 /** The arrow's turn as the browser draws it: a 90° turn points right, 180° down. */

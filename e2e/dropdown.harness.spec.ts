@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { liesOnTop, overlayPlace } from "./support/layers";
-
-test.use({ locale: "en-US" });
+import { expect, test } from "./support/test";
 
 const choice = (page: Page, name: string) => page.getByRole("region", { name, exact: true });
 

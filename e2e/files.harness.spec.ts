@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
-import { backend, signedInAs } from "./support/backend";
+import type { Page } from "@playwright/test";
+import { signedInAs } from "./support/backend";
+import { expect, test } from "./support/test";
 
 type PictureType = "image/jpeg" | "image/png";
 
@@ -75,8 +76,6 @@ async function expectRefusal(page: Page, title: string, description: string) {
 }
 
 test.describe("checking a chosen file", () => {
-  test.use({ locale: "en-US" });
-
   const refused: [string, PickMaker, string, string][] = [
     ["a GIF", gif, "Invalid file type", "Only PNG or JPG are valid"],
     [
@@ -138,10 +137,7 @@ for (const [locale, language, title, description] of [
 }
 
 test.describe("uploading a picture", () => {
-  test.use({ locale: "en-US" });
-
   test.beforeEach(async ({ page, request }) => {
-    await backend(request).reset();
     await signedInAs(page, request, "MV-0001");
   });
 

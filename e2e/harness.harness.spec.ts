@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 test("the harness mounts a kit component in the application's root", async ({ page }) => {
   await page.goto("/harness/hello");

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openWithClockStopped } from "./support/clock";
-
-test.use({ locale: "en-US" });
+import { expect, test } from "./support/test";
 
 test("the calendar's code is fetched once, when the first date field is drawn", async ({
   page,

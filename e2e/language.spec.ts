@@ -1,13 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { backend } from "./support/backend";
 import { storedValue } from "./support/device";
 import { wizard } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 function countPageLoads(page: Page) {
   const loads = { count: 0 };

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openWithClockStopped } from "./support/clock";
+import { expect, test } from "./support/test";
 
 test("a spinner keeps its height from the first frame and is drawn after 500 ms", async ({
   page,

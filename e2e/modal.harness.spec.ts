@@ -1,7 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { liesOnTop, overlayPlace } from "./support/layers";
-
-test.use({ locale: "en-US" });
+import { expect, test } from "./support/test";
 
 const scenario = "/harness/modal-dialog";
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { backend, isoInUTC, requestsTo } from "./support/backend";
 import {
   goOffline,
@@ -9,12 +9,7 @@ import {
   withoutBrowserRetries,
 } from "./support/device";
 import { openTrench, toasts, wizard } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 /** The paths below /backend/ of the calls that the browser could not make. */
 function failedCalls(page: Page): string[] {

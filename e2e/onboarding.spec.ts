@@ -1,13 +1,10 @@
-import { expect, test } from "@playwright/test";
-import { backend, signedInAs } from "./support/backend";
+import { signedInAs } from "./support/backend";
 import { storedValue } from "./support/device";
 import { onboarding } from "./support/onboarding";
 import { wizard } from "./support/pages";
-
-test.use({ locale: "en-US" });
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
-  await backend(request).reset();
   await signedInAs(page, request, "MV-0001");
 });
 

@@ -1,9 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { backend } from "./support/backend";
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 const unsupportedHeading =
   "Your browser is not supported anymore, please download a newer one: Click Here";

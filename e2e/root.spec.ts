@@ -1,5 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-import { backend } from "./support/backend";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 const lazyPart = /\/assets\/Home-[^/]+\.js$/;
 
@@ -22,13 +22,7 @@ function countPageLoads(page: Page) {
   return loads;
 }
 
-test.use({ locale: "en-US" });
-
 test.describe("a part of the program that fails to load", () => {
-  test.beforeEach(async ({ request }) => {
-    await backend(request).reset();
-  });
-
   test("reloads the page once, after which the page works", async ({ page }) => {
     const attempts = await failLazyPart(page, 1);
     const loads = countPageLoads(page);
@@ -59,9 +53,7 @@ test.describe("a part of the program that fails to load", () => {
 test.describe("the root", () => {
   test("sets the head in the browser's language and shows no bars in this project", async ({
     page,
-    request,
   }) => {
-    await backend(request).reset();
     await page.goto("/");
     await expect(page.locator('iframe[title="Morvelt"]')).toBeVisible();
     await expect(page).toHaveTitle("Morvelt");

@@ -1,12 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
-import { backend } from "./support/backend";
+import type { Page } from "@playwright/test";
 import { signInPage } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 const landingFrame = (page: Page) => page.locator('iframe[title="Morvelt"]');
 

@@ -1,11 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
-import { backend, signedInAs } from "./support/backend";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import type { Page } from "@playwright/test";
+import { signedInAs } from "./support/backend";
+import { expect, test } from "./support/test";
 
 const backendPath = /\/backend\/(structures|client\/data)$/;
 

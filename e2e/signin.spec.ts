@@ -1,13 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { backend, requestsTo } from "./support/backend";
 import { storedOnDevice, storedValue } from "./support/device";
 import { signInPage, toasts } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 const signInPath = "**/backend/client/employee_login";
 

@@ -1,11 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { backend } from "./support/backend";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 test.describe("a development start", () => {
   test("asks for the server build, keeps its number and keeps robots out", async ({

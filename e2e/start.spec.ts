@@ -1,5 +1,6 @@
-import { expect, test, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { backend } from "./support/backend";
+import { expect, test } from "./support/test";
 
 /** The sign-in page's texts in each language of the project. */
 const signInTexts = {
@@ -55,10 +56,6 @@ async function expectStartIn(page: Page, language: Language) {
   expect(await languageChosen(page)).toBe(language);
   await expectSignInPageIn(page, language);
 }
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
 
 test.describe("the language of a visit", () => {
   for (const [locale, language] of [

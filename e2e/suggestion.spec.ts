@@ -1,14 +1,6 @@
-import { expect, test } from "@playwright/test";
-import { backend, requestsTo } from "./support/backend";
+import { backend, isoInUTC, requestsTo } from "./support/backend";
 import { wizard } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
-
-const isoInUTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+import { expect, test } from "./support/test";
 
 test.describe("the suggestion form", () => {
   for (const [what, typed] of [

@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-
-test.use({ locale: "en-US" });
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 const register = "/harness/table-register";
 const table = (page: Page) => page.locator("[data-nosnippet]");

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openWithClockStopped } from "./support/clock";
 import { liesOnTop, overlayPlace } from "./support/layers";
+import { expect, test } from "./support/test";
 
 const scenario = "/harness/tooltip-layers";
 const tooltip = (page: Page) => page.getByRole("tooltip");

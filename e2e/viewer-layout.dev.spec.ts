@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 // The components viewer, the one page with a navigation layout, exists only in development builds.
 test.describe("the navigation layout of the components viewer", () => {

@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import { backend, isoInUTC, requestsTo } from "./support/backend";
 import { goOffline, goOnline, storedQueue, waitForEmptyQueue } from "./support/device";
 import {
@@ -8,12 +7,7 @@ import {
   sitePhoto,
   wizard,
 } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 test.describe("a signed-in worker", () => {
   test("reports an accident with a photo", async ({ page, request }) => {

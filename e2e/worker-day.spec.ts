@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import type { LoggedRequest } from "../devbackend/src/testSwitches";
 import { backend, isoInUTC, requestsTo } from "./support/backend";
 import { goOffline, goOnline, storedQueue, storedValue, waitForEmptyQueue } from "./support/device";
@@ -12,12 +12,7 @@ import {
   toasts,
   wizard,
 } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 const worker = { _id: "u00000000000000000000001", workerID: "MV-0001" };
 const bridge = { _id: "c00000000000000000000001", name: "Obra Ponte do Rio Lis" };

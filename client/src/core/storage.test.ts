@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registry } from "./global";
-import { createFakeBridge } from "./native/fake";
+import { createFakeBridge } from "./native/testing";
 import { webBridge } from "./native/web";
 import {
   armReloadGuardReset,

@@ -6,20 +6,15 @@ import { HelmetProvider } from "react-helmet-async";
 import { Provider } from "react-redux";
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { withOverlayLayers } from "../core/components/fakeOverlayLayers";
+import { withOverlayLayers } from "../core/components/testing";
 import { registry } from "../core/global";
-import { settingsPerTest } from "../core/root/rootTesting";
+import { settingsPerTest } from "../core/root/testing";
 import { storage } from "../core/storage";
 import type { AppStore } from "../core/store";
 import type { EmployeeSubmitProps } from "./employee/submit/EmployeeSubmit";
-import {
-  createWorker,
-  fakeBackend,
-  quietStore,
-  removeFakes,
-  reply,
-  storeWith,
-} from "./employee/testing";
+import { fakeBackend, reply } from "../core/api/testing";
+import { quietStore, storeWith } from "../core/store/testing";
+import { createWorker, removeFakes } from "./testing";
 import Router, { RouteTable } from "./Router";
 
 let wizardMounts = 0;
@@ -168,7 +163,7 @@ describe("the Router at start", () => {
   it("asks for the catalog, then the user, and shows the onboarding to the worker", async () => {
     const backend = startRouter();
     await waitFor(() =>
-      expect(backend.sent.map(({ path }) => path)).toEqual(["structures", "client/data"]),
+      expect(backend.requests.map(({ path }) => path)).toEqual(["structures", "client/data"]),
     );
     expect(await onboarding()).toBeInTheDocument();
     expect(window.location.pathname).toBe("/dashboard");

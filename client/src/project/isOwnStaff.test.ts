@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../core/config";
 import type { Client } from "../core/store";
-import { createWorker } from "./employee/testing";
+import { createWorker } from "./testing";
 import { isOwnStaff } from "./isOwnStaff";
 
 const configuredDomain = config.companyMailDomain;

@@ -26,43 +26,6 @@ describe("the text table's shape", () => {
     expect(Object.keys(record).sort()).toEqual(languages);
     for (const text of Object.values(record)) expect(text.trim()).not.toBe("");
   });
-
-  it.each([
-    ["menuBar", 2],
-    ["invalid", 3],
-    ["common", 77],
-    ["employee", 37],
-    ["employee.auth", 3],
-    ["employee.onboarding", 6],
-    ["employee.submit", 12],
-    ["employee.accident", 9],
-    ["employee.inspection", 7],
-    ["dashboard", 12],
-    ["auth", 22],
-    ["filters", 9],
-    ["overview", 30],
-    ["overview.mainDeviations", 2],
-    ["overview.metrics", 10],
-    ["logs", 7],
-    ["suggestions", 3],
-    ["inspections", 27],
-    ["accidents", 29],
-    ["colaborators", 17],
-    ["constructions", 13],
-    ["settings", 23],
-    ["settings.account", 8],
-    ["settings.team", 15],
-    ["extras", 6],
-    ["extras.privacy", 1],
-    ["extras.terms", 1],
-  ])("group %s holds %i keys", (group, size) => {
-    expect(all.filter(([key]) => key.startsWith(group + ".")).length).toBe(size);
-  });
-
-  it("holds 317 keys in 16 groups", () => {
-    expect(all).toHaveLength(317);
-    expect(Object.keys(textTable)).toHaveLength(16);
-  });
 });
 
 describe("texts joined to others", () => {

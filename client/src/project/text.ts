@@ -494,6 +494,11 @@ export const textTable = {
         en: "You have queued submissions that were not uploaded. Please open the app when you are online to finish the submission",
         fr: "Vous avez des soumissions en attente qui n'ont pas été téléchargées. Veuillez ouvrir l'application lorsque vous êtes en ligne pour terminer la soumission",
       },
+      notStored: {
+        pt: "Não foi possível guardar o registo neste dispositivo. Liberte espaço e tente de novo.",
+        en: "The record could not be kept on this device. Free some space and try again.",
+        fr: "L'enregistrement n'a pas pu être conservé sur cet appareil. Libérez de l'espace et réessayez.",
+      },
       logout: {
         pt: "Terminar sessão",
         en: "Logout",

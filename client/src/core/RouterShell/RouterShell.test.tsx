@@ -8,7 +8,7 @@ import { buildInfo } from "../build";
 import ExitPrompt from "../components/ExitPrompt/ExitPrompt";
 import { registry } from "../global";
 import { installBridge, native } from "../native";
-import { createFakeBridge } from "../native/fake";
+import { createFakeBridge } from "../native/testing";
 import { appActions } from "../store";
 import { quietStore } from "../store/testing";
 import type { GameContext } from "./gameViewHold";

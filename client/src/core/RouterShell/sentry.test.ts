@@ -1,5 +1,6 @@
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeBackend, offline, reply, type Reply } from "../api/testing";
 import { buildInfo } from "../build";
 import { config } from "../config";
 import {
@@ -23,11 +24,8 @@ vi.mock("@sentry/react", () => sentry);
 const hash = buildInfo.commit.shortHash;
 const history = createMemoryHistory();
 
-function answerBuildNumber(answer: Response | Error) {
-  return vi.spyOn(window, "fetch").mockImplementation(async () => {
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+function answerBuildNumber(answer: Reply) {
+  fakeBackend({}, answer);
 }
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -39,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   config.sentryID = "";
   setErrorReporter(() => {});
   setUserTagger(() => {});
@@ -46,27 +45,9 @@ afterEach(() => {
 
 describe("error reporting", () => {
   it.each([
-    [
-      "the server's build number, and keeps it",
-      new Response('{"buildNumber":42}'),
-      null,
-      "42",
-      "42",
-    ],
-    [
-      "the kept number when the server cannot be reached",
-      new TypeError("Failed to fetch"),
-      "41",
-      "41",
-      "41",
-    ],
-    [
-      "unknown when the server fails and none is kept",
-      new Response("", { status: 500 }),
-      null,
-      "unknown",
-      null,
-    ],
+    ["the server's build number, and keeps it", reply(200, { buildNumber: 42 }), null, "42", "42"],
+    ["the kept number when the server cannot be reached", offline, "41", "41", "41"],
+    ["unknown when the server fails and none is kept", reply(500), null, "unknown", null],
   ])("names in the release %s", async (_, answer, kept, build, keptAfter) => {
     if (kept) await storage().setItem("build_number", kept);
     answerBuildNumber(answer);
@@ -89,7 +70,7 @@ describe("error reporting", () => {
   });
 
   it("captures console errors, traces the history's navigations and takes the reports", async () => {
-    answerBuildNumber(new TypeError("Failed to fetch"));
+    answerBuildNumber(offline);
 
     await startErrorReporting(history);
     reportError(new Error("boom"));
@@ -113,12 +94,12 @@ describe("error reporting", () => {
 
   it("without its key logs the banner alone and asks the server nothing", async () => {
     config.sentryID = "";
-    const fetch = vi.spyOn(window, "fetch");
+    const backend = fakeBackend();
 
     await startErrorReporting(history);
 
     expect(log).toHaveBeenCalledWith(`%c\ndevelopment | @${hash}\n`, expect.any(String));
-    expect(fetch).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     expect(sentry.init).not.toHaveBeenCalled();
   });
 });

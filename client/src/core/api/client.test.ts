@@ -4,24 +4,17 @@ import { config } from "../config";
 import { registry } from "../global";
 import { storage } from "../storage";
 import { apiGet, apiPost, navigation, type ApiOptions } from ".";
+import {
+  aborted,
+  fakeBackend,
+  offline,
+  reply,
+  unreachable,
+  type FakeBackend,
+  type Reply,
+} from "./testing";
 
-type Outcome = () => Promise<Response>;
-
-const fetchMock = vi.fn<typeof fetch>();
 const addFlag = vi.fn();
-
-function reply(status: number, body?: unknown, headers: Record<string, string> = {}): Outcome {
-  const text = body === undefined ? null : typeof body === "string" ? body : JSON.stringify(body);
-  return async () => new Response(text, { status, headers });
-}
-
-const fails =
-  (error: unknown): Outcome =>
-  () =>
-    Promise.reject(error);
-
-const offline = fails(new TypeError("Failed to fetch"));
-const cancelled = fails(new DOMException("The user aborted a request.", "AbortError"));
 const notJSON = "<html>Bad gateway</html>";
 const parseFailure = (() => {
   try {
@@ -32,19 +25,17 @@ const parseFailure = (() => {
   }
 })();
 
-function answerWith(outcome: Outcome) {
-  fetchMock.mockImplementation(outcome);
+let backend: FakeBackend;
+
+/** Every request is answered with the outcome. */
+function answerWith(outcome: Reply) {
+  backend = fakeBackend({}, outcome);
 }
 
-function sent(): { address: string; init: RequestInit } {
-  const [address, init] = fetchMock.mock.calls[0] ?? [];
-  return { address: String(address), init: init ?? {} };
-}
+const sent = () => backend.requests[0];
 
 beforeEach(() => {
-  fetchMock.mockReset();
   addFlag.mockReset();
-  vi.stubGlobal("fetch", fetchMock);
   registry().addFlag = addFlag;
   vi.spyOn(console, "log").mockImplementation(() => {});
   answerWith(reply(200, { done: true }));
@@ -60,14 +51,17 @@ afterEach(() => {
 describe("the request", () => {
   it.each(["client/data", "/client/data"])("sends %s to the backend's address", async (path) => {
     await apiGet(path);
-    expect(sent().address).toBe("/backend/client/data");
-    expect(sent().init).toMatchObject({ method: "GET", credentials: "include" });
+    expect(sent()).toMatchObject({
+      address: "/backend/client/data",
+      method: "GET",
+      credentials: "include",
+    });
   });
 
   it("calls an outside address unchanged, without the backend's cookies", async () => {
     await apiGet("https://files.example/start.md", { internal: false });
-    expect(sent().address).toBe("https://files.example/start.md");
-    expect(sent().init.credentials).toBeUndefined();
+    expect(sent()?.address).toBe("https://files.example/start.md");
+    expect(sent()?.credentials).toBeUndefined();
   });
 
   it.each([
@@ -115,15 +109,13 @@ describe("the request", () => {
     if (token !== null) await storage().setItem("token", token);
     config.setLang(lang);
     await send();
-    expect(sent().init.headers).toEqual(headers);
+    expect(sent()?.headers).toEqual(headers);
   });
 
   it("sends a JSON body as its JSON text", async () => {
     await apiPost("employee/add_accident", { description: "Queda", front: 2 });
-    expect(sent().init).toMatchObject({
-      method: "POST",
-      body: '{"description":"Queda","front":2}',
-    });
+    expect(sent()?.method).toBe("POST");
+    expect(vi.mocked(fetch).mock.calls[0]?.[1]?.body).toBe('{"description":"Queda","front":2}');
   });
 
   it("sends a form body field by field, files as file parts, absent values left out", async () => {
@@ -133,7 +125,7 @@ describe("the request", () => {
       { title: "Obra", note: undefined, photo, count: 3 },
       { formData: true },
     );
-    const form = sent().init.body as FormData;
+    const form = sent()?.body as FormData;
     expect([...form.keys()]).toEqual(["title", "photo", "count"]);
     expect(form.get("count")).toBe("3");
     expect((form.get("photo") as File).name).toBe("photo.jpg");
@@ -176,12 +168,12 @@ describe("the result", () => {
     ["Chromium's network failure", offline, { ok: false, noConnection: true }],
     [
       "a phone web view's network failure",
-      fails(new TypeError("Load failed")),
+      unreachable("Load failed"),
       { ok: false, noConnection: true },
     ],
     ["a 200 answer that is not JSON", reply(200, notJSON), { ok: false, noConnection: false }],
     ["a 502 answer that is not JSON", reply(502, notJSON), { ok: false, noConnection: false }],
-    ["a cancelled request", cancelled, { ok: false }],
+    ["a cancelled request", aborted, { ok: false }],
   ])("gives exactly %s its form", async (_case, outcome, expected) => {
     answerWith(outcome);
     expect(await apiGet("client/data", { noErrorFlag: "all" })).toEqual(expected);
@@ -195,7 +187,7 @@ describe("the result", () => {
 });
 
 describe("the error toast", () => {
-  it.each<[string, Outcome, ApiOptions["noErrorFlag"], [string, string | undefined] | null]>([
+  it.each<[string, Reply, ApiOptions["noErrorFlag"], [string, string | undefined] | null]>([
     [
       "500 with a message",
       reply(500, undefined, { message: "Server down" }),
@@ -238,7 +230,7 @@ describe("the error toast", () => {
       ["Something went wrong", parseFailure],
     ],
     ["a body that is not JSON with 0 in the list", reply(500, notJSON), [0], null],
-    ["a cancelled request", cancelled, undefined, null],
+    ["a cancelled request", aborted, undefined, null],
   ])("for %s", async (_case, outcome, noErrorFlag, toast) => {
     answerWith(outcome);
     await apiGet("client/data", { noErrorFlag });

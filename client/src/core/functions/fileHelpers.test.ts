@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeBackend, offline, reply, type FakeBackend } from "../api/testing";
 import { config } from "../config";
 import { registry } from "../global";
 import {
@@ -13,19 +14,20 @@ import {
   pictureFile,
   pictureSize,
   type TransferAnswer,
-} from "./fileTestDoubles";
+} from "./testing";
 
 const { handleFileChange, uploadFile, getBase64, base64ToFile } = fileHelpers;
 
 const addFlag = vi.fn();
-const fetchMock = vi.fn<typeof fetch>();
 const uploadAddress = {
   putURL: "https://files.example/put/1?signature=abc",
   getURL: "https://files.example/1",
 };
 
+let backend: FakeBackend;
+
 function answerUploadAddress(status = 200, body: unknown = uploadAddress) {
-  fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status }));
+  backend.answer("client/upload_url", reply(status, body));
 }
 
 function plainFile(size: number, name = "notes.pdf", type = "application/pdf"): File {
@@ -34,16 +36,15 @@ function plainFile(size: number, name = "notes.pdf", type = "application/pdf"): 
 
 beforeEach(() => {
   registry().addFlag = addFlag;
-  vi.stubGlobal("fetch", fetchMock);
   vi.spyOn(console, "log").mockImplementation(() => {});
   installPictureDoubles();
+  backend = fakeBackend();
   answerUploadAddress();
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
   addFlag.mockReset();
-  fetchMock.mockReset();
   delete registry().addFlag;
   config.setLang("en");
 });
@@ -213,8 +214,8 @@ describe("uploadFile", () => {
   });
 
   function uploadAddressRequest() {
-    const [address, init] = fetchMock.mock.calls[0] ?? [];
-    return { address: String(address), body: JSON.parse(String(init?.body)) as unknown };
+    const { address, body } = backend.requests[0] ?? {};
+    return { address, body };
   }
 
   it("asks for an upload address and PUTs the file there with the storage's two headers only", async () => {
@@ -314,13 +315,13 @@ describe("uploadFile", () => {
   ])("fails with Resize failed for %s, before any request", async (_case, file, options) => {
     await expect(uploadFile(file, options)).resolves.toEqual({ success: false });
     expect(addFlag).toHaveBeenCalledWith("Resize failed", undefined, "error", {});
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     expect(storage.requests).toHaveLength(0);
   });
 
   it.each([undefined, null])("fails at once without a file (%s)", async (file) => {
     await expect(uploadFile(file)).resolves.toEqual({ success: false });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     expect(storage.requests).toHaveLength(0);
   });
 
@@ -356,7 +357,7 @@ describe("uploadFile", () => {
     ["answered without addresses", () => answerUploadAddress(200, { putURL: 5 }), {}, 0],
     [
       "unanswered, its toast held back",
-      () => fetchMock.mockRejectedValue(new TypeError("Failed to fetch")),
+      () => backend.answer("client/upload_url", offline),
       { postOptions: { noErrorFlag: "all" } },
       0,
     ],

@@ -2,13 +2,14 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeBackend, reply } from "../api/testing";
 import { buildInfo } from "../build";
 import { config, type TextTable } from "../config";
 import { registry } from "../global";
 import { storage } from "../storage";
 import { styles } from "../styles";
 import AppBase from "./AppBase";
-import { pagePerTest, settingsPerTest } from "./rootTesting";
+import { pagePerTest, settingsPerTest } from "./testing";
 
 const { reload } = pagePerTest();
 const settings = settingsPerTest();
@@ -139,10 +140,7 @@ describe("the cookie notice", () => {
 
 describe("the development bar", () => {
   function answerBuildNumber(buildNumber: number) {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response(JSON.stringify({ buildNumber }), { status: 200 })),
-    );
+    fakeBackend({}, reply(200, { buildNumber }));
   }
 
   it("outside production shows the build and, once fetched, the server's, and keeps its number", async () => {
@@ -172,10 +170,7 @@ describe("the development bar", () => {
 describe("the head", () => {
   it("names the page and asks robots to stay away only outside production", async () => {
     settings({ prod: false });
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => new Response("{}", { status: 200 })),
-    );
+    fakeBackend({}, reply(200, {}));
     registry().routerHistory = createMemoryHistory({ initialEntries: ["/home"] });
     await startApp();
     await waitFor(() => expect(document.title).toBe("Morvelt"));

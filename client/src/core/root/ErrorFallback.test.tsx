@@ -3,13 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../config";
 import { installBridge } from "../native";
-import { createFakeBridge } from "../native/fake";
+import { createFakeBridge } from "../native/testing";
 import { webBridge } from "../native/web";
 import { registry } from "../global";
 import { memoryStorage, storage } from "../storage";
 import AppBase from "./AppBase";
 import ErrorFallback from "./ErrorFallback";
-import { pagePerTest, settingsPerTest } from "./rootTesting";
+import { pagePerTest, settingsPerTest } from "./testing";
 
 const { reload } = pagePerTest();
 const settings = settingsPerTest();

@@ -5,7 +5,7 @@ import { registry } from "../global";
 import { storage } from "../storage";
 import AppBase, { connectionGracePeriod } from "./AppBase";
 import { connectionCheckInterval } from "./eventChannel";
-import { pagePerTest, settingsPerTest } from "./rootTesting";
+import { pagePerTest, settingsPerTest } from "./testing";
 
 type Handler = (...args: unknown[]) => void;
 interface Emitted {

@@ -1,25 +1,14 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import type { Socket } from "socket.io-client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { offline, reply, type Reply } from "../api/testing";
+import { fakeBackend, held, offline, reply, type Reply } from "../api/testing";
 import { setUserTagger } from "../errorReporting";
 import { registry } from "../global";
 import { memoryStorage, storage, type StorageFacade } from "../storage";
 import type { AppStore } from "./appStore";
 import { fetchStructures, fetchUser } from "./fetchers";
 import { createClient, quietStore } from "./testing";
-import type { Client, Structures } from "./types";
-
-const fetchMock = vi.fn<typeof fetch>();
-
-function answer(routes: Record<string, Reply>) {
-  fetchMock.mockImplementation((address) => {
-    const path = String(address).replace("/backend/", "");
-    const outcome = routes[path];
-    if (!outcome) throw new Error(`No answer for ${path}`);
-    return outcome();
-  });
-}
+import type { Structures } from "./types";
 
 const { workerID: _workerID, ...cachedClient } = createClient({ _id: "cached" });
 
@@ -46,8 +35,6 @@ async function stored(key: string) {
 }
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  vi.stubGlobal("fetch", fetchMock);
   vi.spyOn(console, "error").mockImplementation(() => {});
   store = quietStore();
 });
@@ -63,7 +50,7 @@ afterEach(() => {
 
 describe("the actions", () => {
   it("are dispatched by name, each fetcher ending with its FETCHED action", async () => {
-    answer({ "client/data": offline, structures: offline });
+    fakeBackend({ "client/data": offline, structures: offline });
     const actions: UnknownAction[] = [];
     const dispatch = <Action extends UnknownAction>(action: Action): Action => {
       actions.push(action);
@@ -86,7 +73,7 @@ describe("the actions", () => {
 
 describe("fetchUser", () => {
   it("on a first start without connection and nothing stored ends with no user", async () => {
-    answer({ "client/data": offline, structures: offline });
+    fakeBackend({ "client/data": offline, structures: offline });
     await Promise.all([fetchStructures(store.dispatch), fetchUser(store.dispatch)]);
     expect(app()).toEqual({
       structures: undefined,
@@ -104,7 +91,7 @@ describe("fetchUser", () => {
   ])("after %s keeps the cached person signed in", async (_case, outcome) => {
     await storage().setItem("user", JSON.stringify(cachedClient));
     await storage().setItem("token", "tok-1");
-    answer({ "client/data": outcome });
+    fakeBackend({ "client/data": outcome });
     await fetchUser(store.dispatch);
     expect(app()).toMatchObject({ user: cachedClient, authError: false, fetchingUser: false });
     expect(await stored("token")).toBe("tok-1");
@@ -113,7 +100,7 @@ describe("fetchUser", () => {
   it("after 401 with invalidToken signs out and forgets the cached person and token", async () => {
     await storage().setItem("user", JSON.stringify(cachedClient));
     await storage().setItem("token", "tok-old");
-    answer({ "client/data": reply(401, { invalidToken: true }) });
+    fakeBackend({ "client/data": reply(401, { invalidToken: true }) });
     await fetchUser(store.dispatch);
     expect(app()).toMatchObject({ user: undefined, authError: true, fetchingUser: false });
     expect(await stored("user")).toBeNull();
@@ -121,7 +108,7 @@ describe("fetchUser", () => {
   });
 
   it("stores a fresh token, keeping it out of the store and out of the cached person", async () => {
-    answer({ "client/data": reply(200, { ...createClient(), token: "tok-fresh" }) });
+    fakeBackend({ "client/data": reply(200, { ...createClient(), token: "tok-fresh" }) });
     await fetchUser(store.dispatch);
     expect(await stored("token")).toBe("tok-fresh");
     expect(app().user).toEqual(createClient());
@@ -134,7 +121,7 @@ describe("fetchUser", () => {
     const analytics = { set: vi.fn(), event: vi.fn(), conversion: vi.fn() };
     setUserTagger(tagger);
     registry().analytics = analytics;
-    answer({ "client/data": reply(200, createClient({ _id: "u7" })) });
+    fakeBackend({ "client/data": reply(200, createClient({ _id: "u7" })) });
     await fetchUser(store.dispatch);
     expect(tagger).toHaveBeenCalledWith("u7");
     expect(analytics.set).toHaveBeenCalledWith({ userId: "u7" });
@@ -159,7 +146,7 @@ describe("fetchUser", () => {
     };
     registry().socket = socket as unknown as Socket;
     registry().socketClientID = clientID;
-    answer({ "client/data": reply(200, createClient({ _id: "u1" })) });
+    fakeBackend({ "client/data": reply(200, createClient({ _id: "u1" })) });
     await fetchUser(store.dispatch);
     expect(calls).toEqual(expected);
   });
@@ -167,7 +154,7 @@ describe("fetchUser", () => {
 
 describe("fetchStructures", () => {
   it("stores the catalog of a 200 answer as its JSON text", async () => {
-    answer({ structures: reply(200, { structures: createStructures() }) });
+    fakeBackend({ structures: reply(200, { structures: createStructures() }) });
     await fetchStructures(store.dispatch);
     expect(await stored("structures")).toBe(JSON.stringify(createStructures()));
     expect(app()).toMatchObject({ structures: createStructures(), fetchingStructures: false });
@@ -179,7 +166,7 @@ describe("fetchStructures", () => {
     ["an answer without a catalog", reply(200, {})],
   ])("after %s falls back on the cached catalog", async (_case, outcome) => {
     await storage().setItem("structures", JSON.stringify(createStructures()));
-    answer({ structures: outcome });
+    fakeBackend({ structures: outcome });
     await fetchStructures(store.dispatch);
     expect(app()).toMatchObject({ structures: createStructures(), fetchingStructures: false });
   });
@@ -191,7 +178,7 @@ describe("a cache or storage that fails", () => {
     async (text) => {
       await storage().setItem("user", text);
       await storage().setItem("structures", text);
-      answer({ "client/data": offline, structures: offline });
+      fakeBackend({ "client/data": offline, structures: offline });
       await Promise.all([fetchUser(store.dispatch), fetchStructures(store.dispatch)]);
       expect(app()).toMatchObject({
         user: undefined,
@@ -208,7 +195,7 @@ describe("a cache or storage that fails", () => {
 
   it("logs a storage that cannot be read and leaves no loading flag raised", async () => {
     installStorage({ getItem: () => Promise.reject(new Error("storage gone")) });
-    answer({ "client/data": offline, structures: offline });
+    fakeBackend({ "client/data": offline, structures: offline });
     await Promise.all([fetchUser(store.dispatch), fetchStructures(store.dispatch)]);
     expect(app()).toMatchObject({ fetchingUser: false, fetchingStructures: false });
     expect(console.error).toHaveBeenCalled();
@@ -216,7 +203,7 @@ describe("a cache or storage that fails", () => {
 
   it("still signs in the person when storage refuses to write", async () => {
     installStorage({ setItem: () => Promise.reject(new Error("quota exceeded")) });
-    answer({
+    fakeBackend({
       "client/data": reply(200, { ...createClient(), token: "tok-fresh" }),
       structures: reply(200, { structures: createStructures() }),
     });
@@ -232,43 +219,40 @@ describe("a cache or storage that fails", () => {
 });
 
 describe("overlapping fetches", () => {
-  function heldAnswers() {
-    const releases: ((response: Response) => void)[] = [];
-    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => releases.push(resolve)));
-    return releases;
+  /** Two user fetches under way, the older one's request received first, both answers held. */
+  async function twoFetches(olderAnswer: Reply, latestAnswer: Reply) {
+    const [older, latest] = [held(olderAnswer), held(latestAnswer)];
+    fakeBackend({ "client/data": [older.reply, latest.reply] });
+    const fetches = [fetchUser(store.dispatch)];
+    await vi.waitFor(() => expect(older.reached).toHaveBeenCalled());
+    fetches.push(fetchUser(store.dispatch));
+    await vi.waitFor(() => expect(latest.reached).toHaveBeenCalled());
+    return { older, latest, fetches };
   }
 
-  const clientAnswer = (client: Client) => new Response(JSON.stringify(client), { status: 200 });
-
   it.each([
-    ["the older answer arrives last", [1, 0]],
-    ["the older answer arrives first", [0, 1]],
-  ])("apply only the latest fetch's answer when %s", async (_case, order) => {
-    const releases = heldAnswers();
-    const older = fetchUser(store.dispatch);
-    await vi.waitFor(() => expect(releases).toHaveLength(1));
-    const latest = fetchUser(store.dispatch);
-    await vi.waitFor(() => expect(releases).toHaveLength(2));
-    const answers = [
-      clientAnswer(createClient({ _id: "older" })),
-      clientAnswer(createClient({ _id: "latest" })),
-    ];
-    for (const index of order) releases[index]?.(answers[index] as Response);
-    await Promise.all([older, latest]);
+    ["the older answer arrives last", ["latest", "older"]],
+    ["the older answer arrives first", ["older", "latest"]],
+  ] as const)("apply only the latest fetch's answer when %s", async (_case, order) => {
+    const fetches = await twoFetches(
+      reply(200, createClient({ _id: "older" })),
+      reply(200, createClient({ _id: "latest" })),
+    );
+    for (const id of order) fetches[id].release();
+    await Promise.all(fetches.fetches);
     expect(app()).toMatchObject({ user: { _id: "latest" }, fetchingUser: false });
     expect(JSON.parse((await stored("user")) ?? "")).toMatchObject({ _id: "latest" });
   });
 
   it("a sign-out's invalid token is not undone by an earlier fetch answered later", async () => {
-    const releases = heldAnswers();
-    const older = fetchUser(store.dispatch);
-    await vi.waitFor(() => expect(releases).toHaveLength(1));
-    const latest = fetchUser(store.dispatch);
-    await vi.waitFor(() => expect(releases).toHaveLength(2));
-    releases[1]?.(new Response(JSON.stringify({ invalidToken: true }), { status: 401 }));
-    await latest;
-    releases[0]?.(clientAnswer(createClient()));
-    await older;
+    const { older, latest, fetches } = await twoFetches(
+      reply(200, createClient()),
+      reply(401, { invalidToken: true }),
+    );
+    latest.release();
+    await fetches[1];
+    older.release();
+    await fetches[0];
     expect(app()).toMatchObject({ user: undefined, authError: true, fetchingUser: false });
     expect(await stored("user")).toBeNull();
   });

@@ -1,13 +1,10 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import {
-  renderDashboard,
-  withDashboardPage,
-} from "../../core/components/Dashboard/dashboardTesting";
+import { renderDashboard, withDashboardPage } from "../../core/components/Dashboard/testing";
 import type { Client } from "../../core/store";
 import type { Catalog } from "../catalog";
-import { createWorker } from "../employee/testing";
+import { createWorker } from "../testing";
 import AvatarTab from "./AvatarTab";
 import { backofficeTabs } from "./backofficeTabs";
 import { permissionPageProps, type BackofficePageProps } from "./pageProps";

@@ -3,16 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { Suspense } from "react";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { withDashboardPage } from "../../core/components/Dashboard/dashboardTesting";
-import {
-  createWorker,
-  fakeBackend,
-  heldReply,
-  quietStore,
-  removeFakes,
-  reply,
-  type Reply,
-} from "../employee/testing";
+import { fakeBackend, held, reply, type Reply } from "../../core/api/testing";
+import { withDashboardPage } from "../../core/components/Dashboard/testing";
+import { quietStore } from "../../core/store/testing";
+import { createWorker, removeFakes } from "../testing";
 import BackofficeRouter from "./BackofficeRouter";
 
 withDashboardPage();
@@ -50,7 +44,7 @@ describe("the backoffice page", () => {
     const backend = openAt("/backoffice/", { "client/data": reply(200, administrator) });
     expect(await screen.findByRole("heading", { name: "Overview" })).toBeInTheDocument();
     expect(where()).toBe("/backoffice/overview");
-    expect(backend.sent.map(({ path }) => path)).toEqual(["structures", "client/data"]);
+    expect(backend.requests.map(({ path }) => path)).toEqual(["structures", "client/data"]);
   });
 
   it.each(["/", "/backoffice", "/nowhere"])("sends %s on to the backoffice", async (address) => {
@@ -60,8 +54,8 @@ describe("the backoffice page", () => {
   });
 
   it("waits for the first user fetch before it opens a tab", async () => {
-    const user = heldReply(200, administrator);
-    openAt("/backoffice/", { "client/data": user.held });
+    const user = held(reply(200, administrator));
+    openAt("/backoffice/", { "client/data": user.reply });
     await waitFor(() => expect(screen.queryByRole("navigation")).toBeNull());
     expect(where()).toBe("/backoffice/");
     user.release();
@@ -69,14 +63,14 @@ describe("the backoffice page", () => {
   });
 
   it("keeps the layout and its page while the user is fetched again", async () => {
-    const again = heldReply(200, administrator);
+    const again = held(reply(200, administrator));
     const backend = openAt("/backoffice/settings", {
-      "client/data": [reply(200, administrator), again.held],
+      "client/data": [reply(200, administrator), again.reply],
       "client/logout": reply(200, {}),
     });
     expect(await screen.findByRole("heading", { name: "Account" })).toBeInTheDocument();
     await userEvent.click(screen.getByText("Logout", { exact: true }));
-    await waitFor(() => expect(backend.sentTo("client/data")).toHaveLength(2));
+    await waitFor(() => expect(backend.received("client/data", "GET")).toHaveLength(2));
     expect(screen.getByRole("navigation")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Account" })).toBeInTheDocument();
     again.release();

@@ -6,7 +6,8 @@ import { config } from "../../core/config";
 import type { Structures } from "../../core/store";
 import { styles } from "../../core/styles";
 import { projectStyles } from "../_styles";
-import { fakeBackend, heldReply, removeFakes, reply } from "../employee/testing";
+import { fakeBackend, held, reply } from "../../core/api/testing";
+import { recordToasts, removeFakes } from "../testing";
 import {
   countFilters,
   FiltersBar,
@@ -251,7 +252,9 @@ describe("the option loaders", () => {
     const backend = fakeBackend({ [path]: reply(200, answer) });
     const callback = vi.fn();
     await loader(search, callback, current);
-    expect(backend.sent).toEqual([{ path, body: {} }]);
+    expect(backend.requests.map(({ path, body }) => ({ path, body }))).toEqual([
+      { path, body: {} },
+    ]);
     expect(callback).toHaveBeenCalledOnce();
   });
 
@@ -271,17 +274,18 @@ describe("the option loaders", () => {
   });
 
   it("leave the picker alone on a failure, after the error toast", async () => {
-    const backend = fakeBackend({ "backoffice/search_users?": reply(500, { message: "down" }) });
+    fakeBackend({ "backoffice/search_users?": reply(500, { message: "down" }) });
+    const toasts = recordToasts();
     const callback = vi.fn();
     await searchUsers(undefined, callback);
     expect(callback).not.toHaveBeenCalled();
-    expect(backend.toasts).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
   });
 
   it("deliver only the answer to the latest request", async () => {
-    const first = heldReply(200, works);
+    const first = held(reply(200, works));
     fakeBackend({
-      "backoffice/search_constructions?search=Obra": first.held,
+      "backoffice/search_constructions?search=Obra": first.reply,
       "backoffice/search_constructions?search=Obra%20B": reply(200, {
         ...works,
         items: [{ _id: "c2", name: "Obra B" }],

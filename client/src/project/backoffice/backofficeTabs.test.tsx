@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RouteEntry, TabProps } from "../../core/components/Dashboard/Dashboard";
 import { storage } from "../../core/storage";
 import type { Client } from "../../core/store";
-import { createWorker, fakeBackend, removeFakes, reply } from "../employee/testing";
+import { fakeBackend, reply } from "../../core/api/testing";
+import { createWorker, recordToasts, removeFakes } from "../testing";
 import { backofficeTabs } from "./backofficeTabs";
 import type { BackofficePageProps } from "./pageProps";
 
@@ -144,18 +145,19 @@ describe("the logout entry", () => {
     logout?.onClick?.();
 
     await waitFor(() => expect(fetchUser).toHaveBeenCalledTimes(1));
-    expect(backend.sentTo("client/logout")).toEqual([{ path: "client/logout", body: {} }]);
+    expect(backend.received("client/logout").map(({ body }) => body)).toEqual([{}]);
     expect(await storage().getItem("token")).toBeNull();
     expect(await storage().getItem("user")).toBeNull();
   });
 
   it("keeps the user when the backend refuses, with the client's error toast", async () => {
-    const backend = fakeBackend({ "client/logout": reply(500, {}) });
+    fakeBackend({ "client/logout": reply(500, {}) });
+    const toasts = recordToasts();
     const fetchUser = vi.fn(noFetch);
 
     logoutOf(fetchUser)?.onClick?.();
 
-    await waitFor(() => expect(backend.toasts).toHaveLength(1));
+    await waitFor(() => expect(toasts).toHaveLength(1));
     expect(fetchUser).not.toHaveBeenCalled();
   });
 });

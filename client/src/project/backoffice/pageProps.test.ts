@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Client } from "../../core/store";
-import { createWorker } from "../employee/testing";
+import { createWorker } from "../testing";
 import { permissionPageProps, type PermissionPageProps } from "./pageProps";
 
 const rights = (editPermission: boolean, admin: boolean, backofficeAccess: boolean) => ({

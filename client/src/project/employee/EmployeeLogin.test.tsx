@@ -2,22 +2,13 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../core/global";
 import { installBridge, native } from "../../core/native";
-import { createFakeBridge } from "../../core/native/fake";
+import { createFakeBridge } from "../../core/native/testing";
 import { storage } from "../../core/storage";
 import { appActions } from "../../core/store";
 import EmployeeLogin from "./EmployeeLogin";
-import {
-  createWorker,
-  fakeBackend,
-  heldReply,
-  offline,
-  quietStore,
-  removeFakes,
-  renderScreen,
-  reply,
-  storeWith,
-  type Reply,
-} from "./testing";
+import { fakeBackend, held, offline, reply, type Reply } from "../../core/api/testing";
+import { quietStore, storeWith } from "../../core/store/testing";
+import { createWorker, recordToasts, removeFakes, renderScreen } from "../testing";
 
 const webBridge = native();
 
@@ -47,19 +38,20 @@ describe("signing in", () => {
     const { user } = openLogin();
     await signInWith(user, "");
     expect(await screen.findByText("*")).toBeInTheDocument();
-    expect(backend.sent).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 
   it.each([400, 401])(
     "shows the refusal of a %s in red without a toast, keeping the ID",
     async (status) => {
       const backend = fakeBackend({ "client/employee_login": reply(status, { message: "no" }) });
+      const toasts = recordToasts();
       const { user } = openLogin();
       await signInWith(user, "MV-9999");
       expect(await screen.findByText("Authentication failed")).toBeInTheDocument();
-      expect(backend.toasts).toEqual([]);
+      expect(toasts).toEqual([]);
       expect(idField()).toHaveValue("MV-9999");
-      expect(backend.sentTo("client/employee_login")[0]?.body).toEqual({ workerID: "MV-9999" });
+      expect(backend.received("client/employee_login")[0]?.body).toEqual({ workerID: "MV-9999" });
     },
   );
 
@@ -67,17 +59,18 @@ describe("signing in", () => {
     ["status 500", reply(500, { error: "down" }), "Something went wrong (500)"],
     ["no connection", offline, "Something went wrong"],
   ])("after %s shows the API client's toast only", async (_case, outcome: Reply, title) => {
-    const backend = fakeBackend({ "client/employee_login": outcome });
+    fakeBackend({ "client/employee_login": outcome });
+    const toasts = recordToasts();
     const { user } = openLogin();
     await signInWith(user, "MV-0002");
-    await waitFor(() => expect(backend.toasts.map((toast) => toast.title)).toEqual([title]));
+    await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual([title]));
     expect(screen.queryByText("Authentication failed")).not.toBeInTheDocument();
     expect(loginButton()).toBeEnabled();
   });
 
   it("hides the refusal while the next try runs and shows it again after a second one", async () => {
-    const second = heldReply(401);
-    fakeBackend({ "client/employee_login": [reply(401), second.held] });
+    const second = held(reply(401));
+    fakeBackend({ "client/employee_login": [reply(401), second.reply] });
     const { user } = openLogin();
     await signInWith(user, "MV-9998");
     expect(await screen.findByText("Authentication failed")).toBeInTheDocument();
@@ -114,7 +107,7 @@ describe("signing in", () => {
     await waitFor(() => expect(where()).toBe(target));
     expect(await storage().getItem("token")).toBe("tok-new");
     expect(store.getState().app.user).toEqual(worker);
-    expect(backend.sentTo("client/data")).toHaveLength(1);
+    expect(backend.received("client/data", "GET")).toHaveLength(1);
   });
 
   it("drops the person cached for an earlier worker when the new token is stored", async () => {

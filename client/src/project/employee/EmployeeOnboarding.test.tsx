@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { storage } from "../../core/storage";
 import EmployeeOnboarding from "./EmployeeOnboarding";
-import { removeFakes, renderScreen } from "./testing";
+import { removeFakes, renderScreen } from "../testing";
 
 afterEach(removeFakes);
 

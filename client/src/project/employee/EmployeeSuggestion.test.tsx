@@ -1,15 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import EmployeeSuggestion from "./EmployeeSuggestion";
-import {
-  createWorker,
-  fakeBackend,
-  heldReply,
-  offline,
-  removeFakes,
-  renderScreen,
-  reply,
-} from "./testing";
+import { fakeBackend, held, offline, reply } from "../../core/api/testing";
+import { createWorker, recordToasts, removeFakes, renderScreen } from "../testing";
 
 const now = new Date("2026-03-04T09:15:30.250Z");
 
@@ -43,14 +36,14 @@ describe("EmployeeSuggestion", () => {
     if (typed) await user.type(screen.getByLabelText("Description"), typed);
     await user.click(submitButton());
     await waitFor(() => expect(where()).toBe("/dashboard/submit/0"));
-    expect(backend.sentTo("employee/add_suggestion").map((request) => request.body)).toEqual([
+    expect(backend.received("employee/add_suggestion").map((request) => request.body)).toEqual([
       { by: "w7", date: "2026-03-04T09:15:30.250Z", ...extra },
     ]);
   });
 
   it("shows its loading state while the suggestion is being sent", async () => {
-    const answer = heldReply(200, { success: true });
-    fakeBackend({ "employee/add_suggestion": answer.held });
+    const answer = held(reply(200, { success: true }));
+    fakeBackend({ "employee/add_suggestion": answer.reply });
     const { user, where } = openForm();
     await user.click(submitButton());
     expect(submitButton()).toBeDisabled();
@@ -60,14 +53,13 @@ describe("EmployeeSuggestion", () => {
   });
 
   it("without connection shows the error toast and still opens the wizard", async () => {
-    const backend = fakeBackend({ "employee/add_suggestion": offline });
+    fakeBackend({ "employee/add_suggestion": offline });
+    const toasts = recordToasts();
     const { user, where } = openForm();
     await user.type(screen.getByLabelText("Description"), "More light at the entrance");
     await user.click(submitButton());
     await waitFor(() => expect(where()).toBe("/dashboard/submit/0"));
-    expect(backend.toasts).toEqual([
-      { title: "Something went wrong", description: "No connection" },
-    ]);
+    expect(toasts).toEqual([{ title: "Something went wrong", description: "No connection" }]);
   });
 
   it("Cancel sends nothing and opens the wizard", async () => {
@@ -76,6 +68,6 @@ describe("EmployeeSuggestion", () => {
     await user.type(screen.getByLabelText("Description"), "Never mind");
     await user.click(screen.getByRole("button", { name: "Cancel" }));
     expect(where()).toBe("/dashboard/submit/0");
-    expect(backend.sent).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 });

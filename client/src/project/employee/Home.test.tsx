@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import Home from "./Home";
-import { removeFakes, renderScreen } from "./testing";
+import { removeFakes, renderScreen } from "../testing";
 
 afterEach(removeFakes);
 

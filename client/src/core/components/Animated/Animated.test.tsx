@@ -2,9 +2,9 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { withInstantAnimations } from "../kitTesting";
+import { withInstantAnimations } from "../testing";
 import Animated, { type AnimatedProps, type EffectName } from "./Animated";
-import { stubIntersectionObserver } from "./fakeIntersectionObserver";
+import { stubIntersectionObserver } from "./testing";
 
 const view = stubIntersectionObserver();
 

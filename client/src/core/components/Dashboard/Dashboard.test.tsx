@@ -12,7 +12,7 @@ import {
   renderDashboard,
   resizeTo,
   withDashboardPage,
-} from "./dashboardTesting";
+} from "./testing";
 import type { PageProps, RouteEntry } from "./routeEntry";
 
 withDashboardPage();

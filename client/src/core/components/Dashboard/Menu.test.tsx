@@ -7,7 +7,7 @@ import {
   phoneWidth,
   renderDashboard,
   withDashboardPage,
-} from "./dashboardTesting";
+} from "./testing";
 import type { RouteEntry, TabProps } from "./routeEntry";
 
 withDashboardPage();

@@ -12,7 +12,7 @@ import {
   resizeTo,
   scrollLocked,
   withDashboardPage,
-} from "./dashboardTesting";
+} from "./testing";
 import type { RouteEntry, TabProps } from "./routeEntry";
 
 withDashboardPage();

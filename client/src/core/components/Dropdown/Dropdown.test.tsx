@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
-import { withOverlayLayers } from "../fakeOverlayLayers";
+import { leaveFakeClock, resizeTo, userOnFakeClock, withOverlayLayers } from "../testing";
 import Field from "../Field/Field";
 import { TestForm } from "../Field/formTesting";
-import { resizeTo } from "../kitTesting";
 import Dropdown, { type DropdownEntry, type DropdownProps, type OptionsCallback } from "./Dropdown";
 
 withOverlayLayers();

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
+import { leaveFakeClock, userOnFakeClock } from "../testing";
 import Field from "../Field/Field";
 import { TestForm } from "../Field/formTesting";
 import KButton, { type KButtonProps } from "./KButton";

@@ -2,10 +2,9 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
-import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
+import { leaveFakeClock, resizeTo, userOnFakeClock } from "../testing";
 import Field from "../Field/Field";
 import { TestForm } from "../Field/formTesting";
-import { resizeTo } from "../kitTesting";
 import KInput, { type KInputProps } from "./KInput";
 
 afterEach(() => {

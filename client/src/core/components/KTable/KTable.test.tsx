@@ -3,9 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { styles } from "../../styles";
-import { withOverlayLayers } from "../fakeOverlayLayers";
-import { resizeTo } from "../kitTesting";
-import { stubResizeObserver } from "../WidthSensor/fakeResizeObserver";
+import { resizeTo, withOverlayLayers } from "../testing";
+import { stubResizeObserver } from "../WidthSensor/testing";
 import KTable, { type KTableProps, type TableColumn } from "./KTable";
 
 interface Accident {

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { resizeTo } from "../kitTesting";
+import { resizeTo } from "../testing";
 import MediaQuery from "./MediaQuery";
 
 const initialWidth = window.innerWidth;

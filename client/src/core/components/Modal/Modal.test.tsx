@@ -6,7 +6,7 @@ import { config } from "../../config";
 import { disableScroll, releaseAllScroll } from "../../functions/scrollLock";
 import { registry } from "../../global";
 import { styles } from "../../styles";
-import { withKitPage } from "../kitTesting";
+import { withKitPage } from "../testing";
 import { setBackHandler } from "./dialogHistory";
 import Modal, { useModal, type ModalSettings } from "./Modal";
 

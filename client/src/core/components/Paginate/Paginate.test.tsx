@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../global";
 import { styles } from "../../styles";
-import { stubResizeObserver } from "../WidthSensor/fakeResizeObserver";
+import { stubResizeObserver } from "../WidthSensor/testing";
 import Paginate, { type PaginateProps } from "./Paginate";
 
 function renderPaginate(props: Partial<PaginateProps> = {}) {

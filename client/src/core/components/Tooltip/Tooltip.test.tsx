@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { withKitPage } from "../kitTesting";
+import { withKitPage } from "../testing";
 import Tooltip, { forcedHideTime, type TooltipProps } from "./Tooltip";
 
 withKitPage();

@@ -1,20 +1,21 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { offline, reply, type FakeBackend } from "../../../core/api/testing";
 import {
   installPictureDoubles,
   installUploadDouble,
   pictureFile,
-} from "../../../core/functions/fileTestDoubles";
+} from "../../../core/functions/testing";
 import { installBridge } from "../../../core/native";
-import { createFakeBridge } from "../../../core/native/fake";
+import { createFakeBridge } from "../../../core/native/testing";
 import { webBridge } from "../../../core/native/web";
 import { storage } from "../../../core/storage";
 import type { Client } from "../../../core/store";
-import { createWorker } from "../testing";
+import { createWorker } from "../../testing";
 import { constructionsKey } from "./loaders";
-import { answers, installBackend } from "./sending/submitTestSupport";
-import { renderWizard, withWizardPage } from "./wizardTestSupport";
+import { submitBackend } from "./sending/testing";
+import { renderWizard, withWizardPage } from "./testing";
 
 withWizardPage();
 // Each journey goes through several screens of menus.
@@ -37,20 +38,17 @@ const people = [
   { _id: "p2", personal: { fullName: "Jean Martin" } },
 ];
 
-let backend: ReturnType<typeof installBackend>;
+let backend: FakeBackend;
 
 beforeEach(() => {
-  backend = installBackend();
-  backend.answer(`POST ${worksPath}`, answers.status(200, { items: works }));
-  backend.answer(
-    `POST ${worksPath}construction=work-1`,
-    answers.status(200, { items: works.slice(0, 1) }),
-  );
+  backend = submitBackend();
+  backend.answer(worksPath, reply(200, { items: works }));
+  backend.answer(`${worksPath}construction=work-1`, reply(200, { items: works.slice(0, 1) }));
   for (const path of [
     "backoffice/search_users?&construction=work-1",
     "backoffice/search_users?&search=a",
   ]) {
-    backend.answer(`POST ${path}`, answers.status(200, { items: people }));
+    backend.answer(path, reply(200, { items: people }));
   }
 });
 
@@ -117,7 +115,7 @@ describe("the first screen", () => {
         { value: "work-9", label: "Kept work", fronts: [{ _id: "f9", name: "Kept front" }] },
       ]),
     );
-    backend.answer(`POST ${worksPath}`, answers.unreachable());
+    backend.answer(worksPath, offline);
     const { user } = renderWizard();
     await choose(user, "Project Work", "Kept work");
     await choose(user, "Construction Front", "Kept front");
@@ -129,13 +127,12 @@ describe("the first screen", () => {
     await choose(user, "Project Work", "Hospital");
     await choose(user, "Construction Front", "Bloco A");
     await user.click(button("Next"));
-    backend.answer(
-      `POST ${worksPath}construction=work-2`,
-      answers.status(200, { items: works.slice(1) }),
-    );
+    backend.answer(`${worksPath}construction=work-2`, reply(200, { items: works.slice(1) }));
     await user.click(button("Back"));
 
-    await waitFor(() => expect(backend.posts(`${worksPath}construction=work-2`)).toHaveLength(1));
+    await waitFor(() =>
+      expect(backend.received(`${worksPath}construction=work-2`)).toHaveLength(1),
+    );
     expect(JSON.parse((await storage().getItem(constructionsKey))!)).toHaveLength(2);
     expect(screen.getByText("Hospital")).toBeInTheDocument();
     expect(button("Next")).toBeEnabled();
@@ -155,16 +152,14 @@ describe("the first screen", () => {
     const { user, fetchUser } = renderWizard();
     await user.click(button("Logout"));
     await waitFor(() => expect(fetchUser).toHaveBeenCalledOnce());
-    expect(backend.posts("client/logout")).toEqual([
-      { method: "POST", path: "client/logout", body: {} },
-    ]);
+    expect(backend.received("client/logout").map(({ body }) => body)).toEqual([{}]);
     expect(await storage().getItem("token")).toBeNull();
     expect(await storage().getItem("user")).toBeNull();
   });
 
   it("keeps the worker signed in when the logout fails", async () => {
     await storage().setItem("token", "secret");
-    backend.answer("POST client/logout", answers.status(500));
+    backend.answer("client/logout", reply(500, {}));
     const { user, fetchUser } = renderWizard();
     await user.click(button("Logout"));
     await waitFor(() => expect(button("Logout")).toBeEnabled());
@@ -253,7 +248,7 @@ describe("an accident", () => {
 
     expect(await screen.findByText("Accident record successfully completed!")).toBeInTheDocument();
     expect(uploads.requests).toHaveLength(1);
-    expect(backend.posts("employee/add_accident")[0]?.body).toEqual({
+    expect(backend.received("employee/add_accident")[0]?.body).toEqual({
       state: "closed",
       typology: "type-acc",
       description: "Loose rail",
@@ -312,7 +307,7 @@ describe("a checklist", () => {
     expect(
       await screen.findByText("inspection record completed successfully!"),
     ).toBeInTheDocument();
-    expect(backend.posts("employee/add_inspection")[0]?.body).toEqual({
+    expect(backend.received("employee/add_inspection")[0]?.body).toEqual({
       state: "open",
       typology: "type-check",
       answers: [

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { held, offline, reply, type FakeBackend } from "../../../core/api/testing";
 import { latestOnly } from "../../../core/functions/latestOnly";
 import { storage } from "../../../core/storage";
 import {
@@ -7,7 +8,7 @@ import {
   searchParticipants,
   type ProjectWorkSearch,
 } from "./loaders";
-import { answers, heldAnswer, installBackend } from "./sending/submitTestSupport";
+import { submitBackend } from "./sending/testing";
 
 const worksPath = "backoffice/search_constructions?onlyAssigned=true&";
 const usersPath = "backoffice/search_users?&";
@@ -27,11 +28,11 @@ const option = (value: string, label: string) => ({
 const always = () => true;
 const worker: ProjectWorkSearch = { colaboratorID: "w1" };
 
-let backend: ReturnType<typeof installBackend>;
+let backend: FakeBackend;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  backend = installBackend();
+  backend = submitBackend();
 });
 
 afterEach(() => {
@@ -42,11 +43,9 @@ const kept = async () => storage().getItem(constructionsKey);
 
 describe("loading the worker's project works", () => {
   it("asks for the assigned ones, with the worker in the body and no toast on failure", async () => {
-    backend.answer(`POST ${worksPath}`, answers.status(200, { items: [row("work-1", "Ponte")] }));
+    backend.answer(worksPath, reply(200, { items: [row("work-1", "Ponte")] }));
     expect(await loadProjectWorks(worker, always)).toEqual([option("work-1", "Ponte")]);
-    expect(backend.posts(worksPath)).toEqual([
-      { method: "POST", path: worksPath, body: { colaboratorID: "w1" } },
-    ]);
+    expect(backend.received(worksPath).map(({ body }) => body)).toEqual([{ colaboratorID: "w1" }]);
   });
 
   it.each<[string, Partial<ProjectWorkSearch>, string, boolean]>([
@@ -66,20 +65,20 @@ describe("loading the worker's project works", () => {
     ],
   ])("%s", async (_case, search, path, keptList) => {
     await storage().setItem(constructionsKey, "[]");
-    backend.answer(`POST ${path}`, answers.status(200, { items: [row("work-1", "Ponte")] }));
+    backend.answer(path, reply(200, { items: [row("work-1", "Ponte")] }));
     expect(await loadProjectWorks({ ...worker, ...search }, always)).toEqual([
       option("work-1", "Ponte"),
     ]);
-    expect(backend.posts(path)).toHaveLength(1);
+    expect(backend.received(path)).toHaveLength(1);
     expect(await kept()).toBe(keptList ? JSON.stringify([option("work-1", "Ponte")]) : "[]");
   });
 
   it.each([
-    ["without connection", answers.unreachable()],
-    ["on an error status", answers.status(500)],
+    ["without connection", offline],
+    ["on an error status", reply(500, {})],
   ])("serves the kept list %s", async (_case, failure) => {
     await storage().setItem(constructionsKey, JSON.stringify([option("work-2", "Hospital")]));
-    backend.answer(`POST ${worksPath}search=Hos`, failure);
+    backend.answer(`${worksPath}search=Hos`, failure);
     expect(await loadProjectWorks({ ...worker, search: "Hos" }, always)).toEqual([
       option("work-2", "Hospital"),
     ]);
@@ -91,18 +90,18 @@ describe("loading the worker's project works", () => {
   ])("gives nothing on failure when %s", async (_case, stored) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     if (stored !== null) await storage().setItem(constructionsKey, stored);
-    backend.answer(`POST ${worksPath}`, answers.status(500));
+    backend.answer(worksPath, reply(500, {}));
     expect(await loadProjectWorks(worker, always)).toBeUndefined();
   });
 
   it("drops an answer that is no longer the latest, and keeps nothing of it", async () => {
     const requests = latestOnly();
-    const slow = heldAnswer(answers.status(200, { items: [row("work-old", "Old")] }));
-    backend.answer(`POST ${worksPath}`, slow.held);
+    const slow = held(reply(200, { items: [row("work-old", "Old")] }));
+    backend.answer(worksPath, slow.reply);
     const first = loadProjectWorks(worker, requests.start());
     await vi.waitFor(() => expect(slow.reached).toHaveBeenCalled());
 
-    backend.answer(`POST ${worksPath}`, answers.status(200, { items: [row("work-1", "Ponte")] }));
+    backend.answer(worksPath, reply(200, { items: [row("work-1", "Ponte")] }));
     const second = loadProjectWorks(worker, requests.start());
     expect(await second).toEqual([option("work-1", "Ponte")]);
 
@@ -113,8 +112,8 @@ describe("loading the worker's project works", () => {
 
   it("drops an answer that arrives after the screen is gone", async () => {
     const requests = latestOnly();
-    const slow = heldAnswer(answers.status(200, { items: [row("work-1", "Ponte")] }));
-    backend.answer(`POST ${worksPath}`, slow.held);
+    const slow = held(reply(200, { items: [row("work-1", "Ponte")] }));
+    backend.answer(worksPath, slow.reply);
     const loading = loadProjectWorks(worker, requests.start());
     await vi.waitFor(() => expect(slow.reached).toHaveBeenCalled());
     requests.cancel();
@@ -127,8 +126,8 @@ describe("loading the worker's project works", () => {
 describe("searching participants", () => {
   it("reads only the id and the full name of each person, and skips rows without them", async () => {
     backend.answer(
-      `POST ${usersPath}search=Ana`,
-      answers.status(200, {
+      `${usersPath}search=Ana`,
+      reply(200, {
         items: [
           { _id: "p1", email: "ana@morvelt.pt", personal: { fullName: "Ana Sousa", company: "M" } },
           { _id: "p2", personal: {} },
@@ -139,22 +138,22 @@ describe("searching participants", () => {
     expect(await searchParticipants("Ana", "work-1", always)).toEqual([
       { value: "p1", label: "Ana Sousa" },
     ]);
-    expect(backend.posts(`${usersPath}search=Ana`)[0]?.body).toEqual({});
+    expect(backend.received(`${usersPath}search=Ana`)[0]?.body).toEqual({});
   });
 
   it.each<[string | undefined, string | undefined, string]>([
     [undefined, "work-1", `${usersPath}construction=work-1`],
     [undefined, undefined, usersPath],
   ])("without a text (%s) searches by the chosen project work (%s)", async (search, work, path) => {
-    backend.answer(`POST ${path}`, answers.status(200, { items: [] }));
+    backend.answer(path, reply(200, { items: [] }));
     expect(await searchParticipants(search, work, always)).toEqual([]);
-    expect(backend.posts(path)).toHaveLength(1);
+    expect(backend.received(path)).toHaveLength(1);
   });
 
   it("gives nothing when the search fails or its answer is no longer the latest", async () => {
-    backend.answer(`POST ${usersPath}`, answers.status(500));
+    backend.answer(usersPath, reply(500, {}));
     expect(await searchParticipants(undefined, undefined, always)).toBeUndefined();
-    backend.answer(`POST ${usersPath}`, answers.status(200, { items: [] }));
+    backend.answer(usersPath, reply(200, { items: [] }));
     expect(await searchParticipants(undefined, undefined, () => false)).toBeUndefined();
   });
 });

@@ -2,12 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../../../core/storage";
 import { submitQueue } from "./sending/queue";
 import { clearedChoices, initialSubmitState, mountSubmit, unmountSubmit } from "./submitState";
-import {
-  accidentWizard,
-  fakeWizard,
-  installBackend,
-  placementChoices,
-} from "./sending/submitTestSupport";
+import { accidentWizard, fakeWizard, placementChoices, submitBackend } from "./sending/testing";
 
 const storedRecord = (description: string) => ({
   id: description,
@@ -19,7 +14,7 @@ const storedRecord = (description: string) => ({
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(submitQueue, "start").mockImplementation(() => {});
-  installBackend();
+  submitBackend();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pictureFile } from "../../../core/functions/fileTestDoubles";
+import { pictureFile } from "../../../core/functions/testing";
 import type { SubmitState } from "./submitState";
-import { fakeWizard, participant, placementChoices } from "./sending/submitTestSupport";
+import { fakeWizard, participant, placementChoices } from "./sending/testing";
 import type { ProjectWorkOption } from "./types";
 import {
   addParticipant,
@@ -14,7 +14,7 @@ import {
   removeParticipant,
   type StateChange,
 } from "./wizardChoices";
-import { commonFields, catalog } from "./wizardTestSupport";
+import { commonFields, catalog } from "./testing";
 
 const structures = catalog();
 const [checklistType, roundType] = structures.inspectiontypes;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { SubmitState } from "./submitState";
-import { participant, placementChoices } from "./sending/submitTestSupport";
+import { participant, placementChoices } from "./sending/testing";
 import type { InspectionAnswer } from "./types";
 import { inspectionQuestionsOf } from "./wizardChoices";
 import { mainAction, reachableStep, validateStep } from "./wizardSteps";
-import { catalog } from "./wizardTestSupport";
+import { catalog } from "./testing";
 
 const structures = catalog();
 const [checklistType, roundType, textType, emptyType] = structures.inspectiontypes;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { held, offline, reply } from "../../../../core/api/testing";
 import { fileHelpers } from "../../../../core/functions/fileHelpers";
-import { pictureSize } from "../../../../core/functions/fileTestDoubles";
+import { pictureSize } from "../../../../core/functions/testing";
 import { registry } from "../../../../core/global";
 import { installBridge } from "../../../../core/native";
 import { webBridge } from "../../../../core/native/web";
@@ -9,15 +10,13 @@ import { createSubmitQueue, queueInterval, type SubmitQueue } from "./queue";
 import { submitAccident, submitInspection } from "./submissions";
 import {
   accidentWizard,
-  answers,
   checklistWizard,
   fakeWizard,
-  heldAnswer,
-  installBackend,
   installSubmitDoubles,
   participant,
   safetyRoundWizard,
-} from "./submitTestSupport";
+  submitBackend,
+} from "./testing";
 import type { QueuedSubmission } from "../types";
 
 const now = new Date("2027-05-06T07:08:09.010Z");
@@ -42,7 +41,7 @@ async function stored(): Promise<QueuedSubmission[]> {
 async function queueOffline(...submissions: (() => Promise<void>)[]): Promise<void> {
   backend.goOffline();
   for (const submission of submissions) await submission();
-  backend = installBackend();
+  backend = submitBackend();
   phone.scheduled.length = 0;
 }
 
@@ -50,7 +49,7 @@ const accident = (description: string) => () => submitAccident(accidentWizard({ 
 
 const sentDescriptions = () =>
   backend
-    .posts("employee/add_accident")
+    .received("employee/add_accident")
     .map((call) => (call.body as { description: string }).description);
 
 beforeEach(() => {
@@ -72,7 +71,7 @@ describe("a run of the queue task", () => {
     const getItem = vi.spyOn(storage(), "getItem");
     await queue.queuedSubmissionsTask();
     expect(getItem).toHaveBeenCalledTimes(1);
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
     expect(await storedText()).toBe(list);
   });
 
@@ -103,7 +102,7 @@ describe("a run of the queue task", () => {
         },
       ],
     ]);
-    expect(backend.posts("employee/add_accident")[0]?.body).toEqual({
+    expect(backend.received("employee/add_accident")[0]?.body).toEqual({
       ...recordA?.data,
       image: "https://files.example/1",
       imageFile: {},
@@ -120,19 +119,10 @@ describe("a run of the queue task", () => {
   });
 
   it.each<[string, () => void]>([
-    [
-      "the report is refused",
-      () => backend.answer("POST employee/add_accident", answers.status(400)),
-    ],
-    ["the backend fails", () => backend.answer("POST employee/add_accident", answers.status(500))],
-    [
-      "the backend cannot be reached",
-      () => backend.answer("POST employee/add_accident", answers.unreachable()),
-    ],
-    [
-      "the upload address is refused",
-      () => backend.answer("POST client/upload_url", answers.status(403)),
-    ],
+    ["the report is refused", () => backend.answer("employee/add_accident", reply(400, {}))],
+    ["the backend fails", () => backend.answer("employee/add_accident", reply(500, {}))],
+    ["the backend cannot be reached", () => backend.answer("employee/add_accident", offline)],
+    ["the upload address is refused", () => backend.answer("client/upload_url", reply(403, {}))],
     ["the file storage refuses the photo", () => (fileStorage.answer = () => 403)],
   ])("keeps the list as it was, without a toast, when %s", async (_case, fail) => {
     await queueOffline(accident("A"), accident("B"));
@@ -162,14 +152,14 @@ describe("a run of the queue task", () => {
 
   it("sends nothing twice when a run starts while another is under way", async () => {
     await queueOffline(accident("A"), accident("B"));
-    const post = heldAnswer();
-    backend.answer("POST employee/add_accident", post.held);
+    const post = held();
+    backend.answer("employee/add_accident", post.reply);
     const first = queue.queuedSubmissionsTask();
     await vi.waitFor(() => expect(post.reached).toHaveBeenCalled());
     await queue.queuedSubmissionsTask();
     post.release();
     await first;
-    backend.answer("POST employee/add_accident", answers.status(200));
+    backend.answer("employee/add_accident", reply(200, {}));
     await queue.queuedSubmissionsTask();
     expect(sentDescriptions()).toEqual(["A", "B"]);
     expect(await storedText()).toBe("[]");
@@ -177,9 +167,9 @@ describe("a run of the queue task", () => {
 
   it("keeps a report stored during a run, and the report sent does not come back", async () => {
     await queueOffline(accident("A"), accident("B"));
-    const post = heldAnswer();
-    backend.answer("POST employee/add_accident", post.held);
-    backend.answer("GET client/data", answers.unreachable());
+    const post = held();
+    backend.answer("employee/add_accident", post.reply);
+    backend.answer("client/data", offline);
     const run = queue.queuedSubmissionsTask();
     await vi.waitFor(() => expect(post.reached).toHaveBeenCalled());
 
@@ -208,7 +198,7 @@ describe("a run of the queue task", () => {
     const run = queue.queuedSubmissionsTask();
     await vi.waitFor(() => expect(writing).toHaveBeenCalled());
 
-    backend.answer("GET client/data", answers.unreachable());
+    backend.answer("client/data", offline);
     const { getBase64 } = fileHelpers;
     const photoRead = vi.fn();
     vi.spyOn(fileHelpers, "getBase64").mockImplementation(async (file) => {
@@ -216,12 +206,12 @@ describe("a run of the queue task", () => {
       photoRead();
       return address;
     });
-    const offline = submitAccident(accidentWizard({ description: "C" }));
+    const storedOffline = submitAccident(accidentWizard({ description: "C" }));
     // Once its photo is read, the offline path goes on to the list without waiting for anything else.
     await vi.waitFor(() => expect(photoRead).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));
     releaseWrite();
-    await Promise.all([run, offline]);
+    await Promise.all([run, storedOffline]);
 
     expect((await stored()).map((record) => record.data.description)).toEqual(["C", "B"]);
   });
@@ -258,11 +248,11 @@ describe("a run of the queue task", () => {
     fileStorage.answer = (put) => (fileStorage.requests.indexOf(put) === 1 ? 500 : 200);
     await queue.queuedSubmissionsTask();
     expect(fileStorage.requests).toHaveLength(3);
-    expect(backend.posts("employee/add_inspection")).toHaveLength(0);
+    expect(backend.received("employee/add_inspection")).toHaveLength(0);
 
     await queue.queuedSubmissionsTask();
     expect(fileStorage.requests).toHaveLength(6);
-    const [post] = backend.posts("employee/add_inspection");
+    const [post] = backend.received("employee/add_inspection");
     expect(post?.body).toMatchObject({
       typology: "type-round",
       date: now.toISOString(),
@@ -278,8 +268,8 @@ describe("a run of the queue task", () => {
   it("posts a stored checklist without a photo at once, with its date", async () => {
     await queueOffline(() => submitInspection(checklistWizard()));
     await queue.queuedSubmissionsTask();
-    expect(backend.calls.map((call) => call.path)).toEqual(["employee/add_inspection"]);
-    expect(backend.calls[0]?.body).toEqual({
+    expect(backend.requests.map((call) => call.path)).toEqual(["employee/add_inspection"]);
+    expect(backend.requests[0]?.body).toEqual({
       state: "open",
       typology: "type-scaffold",
       construction: "work-1",
@@ -292,7 +282,7 @@ describe("a run of the queue task", () => {
     await queueOffline(accident("A"));
     const [record] = await stored();
     await queue.queuedSubmissionsTask();
-    expect(JSON.stringify(backend.calls)).not.toContain(record?.id);
+    expect(JSON.stringify(backend.requests)).not.toContain(record?.id);
   });
 
   it("sends and removes a report stored without an id", async () => {
@@ -314,6 +304,27 @@ describe("a run of the queue task", () => {
     await queueOffline(accident("A"));
     await queue.queuedSubmissionsTask();
     expect(sentDescriptions()).toEqual(["A"]);
+  });
+});
+
+describe("two tabs where the browser has no locks", () => {
+  it("each removes the report it sent, by identity, whatever the other tab changed meanwhile", async () => {
+    await queueOffline(accident("A"), accident("B"));
+    const otherTab = createSubmitQueue();
+    const post = held();
+    backend.answer("employee/add_accident", [post.reply, reply(200, { success: true })]);
+    const run = queue.queuedSubmissionsTask();
+    await vi.waitFor(() => expect(post.reached).toHaveBeenCalled());
+
+    // Without a lock the other tab sends the same oldest report, and a new one is stored.
+    await otherTab.queuedSubmissionsTask();
+    backend.goOffline();
+    await accident("C")();
+    post.release();
+    await run;
+
+    expect((await stored()).map((record) => record.data.description)).toEqual(["C", "B"]);
+    expect(sentDescriptions()).toEqual(["A", "A"]);
   });
 });
 
@@ -359,7 +370,7 @@ describe("a run in one of several tabs", () => {
     await queueOffline(accident("A"));
     locks.held.add("submit_queue");
     await queue.queuedSubmissionsTask();
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
     expect(locks.requested).toContainEqual({ name: "submit_queue", ifAvailable: true });
 
     locks.held.delete("submit_queue");
@@ -369,8 +380,8 @@ describe("a run in one of several tabs", () => {
 
   it("holds the queue's lock while it sends, and writes under the shared change lock", async () => {
     await queueOffline(accident("A"));
-    const post = heldAnswer();
-    backend.answer("POST employee/add_accident", post.held);
+    const post = held();
+    backend.answer("employee/add_accident", post.reply);
     const run = queue.queuedSubmissionsTask();
     await vi.waitFor(() => expect(post.reached).toHaveBeenCalled());
     expect(locks.held).toContain("submit_queue");
@@ -390,13 +401,13 @@ describe("the task's timer", () => {
 
   it("runs every 3000 ms from the first start, however often it is started", async () => {
     await queueOffline(accident("A"));
-    backend.answer("POST employee/add_accident", answers.status(400));
+    backend.answer("employee/add_accident", reply(400, {}));
     queue.start();
     queue.start();
     expect(vi.getTimerCount()).toBe(1);
 
     await vi.advanceTimersByTimeAsync(queueInterval - 1);
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(sentDescriptions()).toEqual(["A"]));
     await vi.advanceTimersByTimeAsync(queueInterval);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { held, reply } from "../../../../core/api/testing";
 import { fileHelpers } from "../../../../core/functions/fileHelpers";
-import { pictureFile, pictureSize } from "../../../../core/functions/fileTestDoubles";
+import { pictureFile, pictureSize } from "../../../../core/functions/testing";
 import { registry } from "../../../../core/global";
 import { installBridge } from "../../../../core/native";
 import { webBridge } from "../../../../core/native/web";
@@ -8,13 +9,11 @@ import { memoryStorage, storage } from "../../../../core/storage";
 import { submitAccident, submitInspection } from "./submissions";
 import {
   accidentWizard,
-  answers,
   checklistWizard,
-  heldAnswer,
   installSubmitDoubles,
   participant,
   safetyRoundWizard,
-} from "./submitTestSupport";
+} from "./testing";
 import type { InspectionAnswer, QueuedSubmission } from "../types";
 
 const now = new Date("2027-03-04T10:20:30.456Z");
@@ -47,20 +46,20 @@ afterEach(() => {
 
 describe("the connectivity probe", () => {
   it("asks for the signed-in user without any toast", async () => {
-    backend.answer("GET client/data", answers.status(401, { invalidToken: false }));
+    backend.answer("client/data", reply(401, { invalidToken: false }));
     await submitAccident(accidentWizard());
-    expect(backend.calls[0]).toMatchObject({ method: "GET", path: "client/data" });
+    expect(backend.requests[0]).toMatchObject({ method: "GET", path: "client/data" });
     expect(addFlag).not.toHaveBeenCalled();
   });
 
   it.each([
-    ["an answer with status 401", answers.status(401)],
-    ["a server error", answers.status(500)],
-    ["an answer that is not JSON", async () => new Response("<html>", { status: 502 })],
+    ["an answer with status 401", reply(401, {})],
+    ["a server error", reply(500, {})],
+    ["an answer that is not JSON", reply(502, "<html>")],
   ])("leads to the online path after %s", async (_case, answer) => {
-    backend.answer("GET client/data", answer);
+    backend.answer("client/data", answer);
     await submitAccident(accidentWizard());
-    expect(backend.posts("employee/add_accident")).toHaveLength(1);
+    expect(backend.received("employee/add_accident")).toHaveLength(1);
     expect(await storedQueue()).toBeNull();
   });
 
@@ -79,7 +78,7 @@ describe("an accident sent at once", () => {
     const wizard = accidentWizard();
     await submitAccident(wizard);
 
-    expect(backend.calls.map(({ method, path }) => `${method} ${path}`)).toEqual([
+    expect(backend.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       "GET client/data",
       "POST client/upload_url",
       "POST employee/add_accident",
@@ -88,7 +87,7 @@ describe("an accident sent at once", () => {
       width: 1920,
       height: 1440,
     });
-    expect(backend.posts("employee/add_accident")[0]?.body).toEqual({
+    expect(backend.received("employee/add_accident")[0]?.body).toEqual({
       state: "open",
       typology: "type-near-miss",
       image: "https://files.example/1",
@@ -105,23 +104,45 @@ describe("an accident sent at once", () => {
 
   it.each([
     [
-      "the upload address is refused",
-      () => backend.answer("POST client/upload_url", answers.status(500)),
+      "an accident whose upload address is refused",
+      () => backend.answer("client/upload_url", reply(500, {})),
+      accidentWizard,
+      submitAccident,
     ],
-    ["the storage refuses the file", () => (fileStorage.answer = () => 403)],
-    ["the storage cannot be reached", () => (fileStorage.answer = () => "network failure")],
-  ])("posts nothing when %s", async (_case, fail) => {
-    fail();
-    const wizard = accidentWizard();
-    const before = wizard.state.submitData;
-    await submitAccident(wizard);
-    expect(backend.posts("employee/add_accident")).toHaveLength(0);
-    expect(wizard.state).toMatchObject({ isSubmitting: false, submitData: before });
-    expect(wizard.state.successModal).toBeUndefined();
-  });
+    [
+      "an accident whose photo the storage refuses",
+      () => (fileStorage.answer = () => 403),
+      accidentWizard,
+      submitAccident,
+    ],
+    [
+      "an accident whose photo cannot reach the storage",
+      () => (fileStorage.answer = () => "network failure"),
+      accidentWizard,
+      submitAccident,
+    ],
+    [
+      "a checklist whose photo the storage refuses",
+      () => (fileStorage.answer = () => 500),
+      () => checklistWizard({ imageFile: pictureFile(800, 600) }),
+      submitInspection,
+    ],
+  ])(
+    "posts nothing for %s and leaves the screen as it was",
+    async (_case, fail, wizardOf, send) => {
+      fail();
+      const wizard = wizardOf();
+      const before = wizard.state.submitData;
+      await send(wizard);
+      expect(backend.received("employee/add_accident")).toHaveLength(0);
+      expect(backend.received("employee/add_inspection")).toHaveLength(0);
+      expect(wizard.state).toMatchObject({ isSubmitting: false, submitData: before });
+      expect(wizard.state.successModal).toBeUndefined();
+    },
+  );
 
   it("opens no dialog when the report is refused, and shows the client's toast", async () => {
-    backend.answer("POST employee/add_accident", answers.status(400, { error: "typology" }));
+    backend.answer("employee/add_accident", reply(400, { error: "typology" }));
     const wizard = accidentWizard();
     await submitAccident(wizard);
     expect(addFlag).toHaveBeenCalledWith(
@@ -135,8 +156,8 @@ describe("an accident sent at once", () => {
   });
 
   it("ignores a second press while the first submission runs", async () => {
-    const probe = heldAnswer(answers.status(200));
-    backend.answer("GET client/data", probe.held);
+    const probe = held(reply(200, {}));
+    backend.answer("client/data", probe.reply);
     const wizard = accidentWizard();
     const first = submitAccident(wizard);
     const second = submitAccident(wizard);
@@ -144,12 +165,12 @@ describe("an accident sent at once", () => {
     expect(wizard.state.isSubmitting).toBe(true);
     probe.release();
     await Promise.all([first, second]);
-    expect(backend.calls.filter((call) => call.path === "client/data")).toHaveLength(1);
-    expect(backend.posts("employee/add_accident")).toHaveLength(1);
+    expect(backend.received("client/data", "GET")).toHaveLength(1);
+    expect(backend.received("employee/add_accident")).toHaveLength(1);
 
-    backend.answer("GET client/data", answers.status(200));
+    backend.answer("client/data", reply(200, {}));
     await submitAccident(wizard);
-    expect(backend.posts("employee/add_accident")).toHaveLength(2);
+    expect(backend.received("employee/add_accident")).toHaveLength(2);
   });
 });
 
@@ -186,7 +207,7 @@ describe("an inspection sent at once", () => {
   it("sends the follow-up fields only after a no, and keeps them on the screen", async () => {
     const wizard = checklistWizard({ answers: answered });
     await submitInspection(wizard);
-    expect(backend.posts("employee/add_inspection")[0]?.body).toEqual({
+    expect(backend.received("employee/add_inspection")[0]?.body).toEqual({
       state: "open",
       typology: "type-scaffold",
       construction: "work-1",
@@ -205,7 +226,7 @@ describe("an inspection sent at once", () => {
 
   it("posts a checklist without a photo at once", async () => {
     await submitInspection(checklistWizard());
-    expect(backend.calls.map((call) => call.path)).toEqual([
+    expect(backend.requests.map((call) => call.path)).toEqual([
       "client/data",
       "employee/add_inspection",
     ]);
@@ -215,17 +236,9 @@ describe("an inspection sent at once", () => {
     await submitInspection(
       checklistWizard({ image: "data:preview", imageFile: pictureFile(800, 600) }),
     );
-    const [post] = backend.posts("employee/add_inspection");
+    const [post] = backend.received("employee/add_inspection");
     expect(post?.body).toMatchObject({ image: "https://files.example/1" });
     expect(post?.body).not.toHaveProperty("imageFile");
-  });
-
-  it("posts nothing when a checklist's photo fails to upload", async () => {
-    fileStorage.answer = () => 500;
-    const wizard = checklistWizard({ imageFile: pictureFile(800, 600) });
-    await submitInspection(wizard);
-    expect(backend.posts("employee/add_inspection")).toHaveLength(0);
-    expect(wizard.state.successModal).toBeUndefined();
   });
 
   it("uploads the participants' photos in order and posts their public addresses", async () => {
@@ -236,7 +249,7 @@ describe("an inspection sent at once", () => {
       "p1.jpg",
       "p3.jpg",
     ]);
-    expect(backend.posts("employee/add_inspection")[0]?.body).toEqual({
+    expect(backend.received("employee/add_inspection")[0]?.body).toEqual({
       state: "open",
       typology: "type-round",
       location: "Yard",
@@ -270,11 +283,11 @@ describe("an inspection sent at once", () => {
     const wizard = safetyRoundWizard([participant("p1"), participant("p2"), participant("p3")]);
     await submitInspection(wizard);
     expect(fileStorage.requests).toHaveLength(3);
-    expect(backend.posts("employee/add_inspection")).toHaveLength(0);
+    expect(backend.received("employee/add_inspection")).toHaveLength(0);
 
     await submitInspection(wizard);
     expect(fileStorage.requests).toHaveLength(6);
-    expect(backend.posts("employee/add_inspection")).toHaveLength(1);
+    expect(backend.received("employee/add_inspection")).toHaveLength(1);
   });
 });
 
@@ -411,33 +424,41 @@ describe("a report stored when the backend cannot be reached", () => {
     expect(participants[0]).toEqual(participant("p1", participants[0]?.imageFile));
   });
 
-  it("keeps the report on the screen when storage is full", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const setItem = () => Promise.reject(new DOMException("Quota exceeded", "QuotaExceededError"));
-    registry().storage = { ...memoryStorage(), setItem };
-    const wizard = accidentWizard();
-    await submitAccident(wizard);
-    expect(addFlag).toHaveBeenCalledWith(
-      "Something went wrong",
-      "The record could not be kept on this device. Free some space and try again.",
-      "error",
-      {},
-    );
-    expect(wizard.state).toMatchObject({ isSubmitting: false });
-    expect(wizard.state.queuedModal).toBeUndefined();
-    expect(wizard.state.queuedData).toBeUndefined();
-    expect(phone.scheduled).toEqual([]);
-  });
-
-  it("keeps an unreadable stored list as it is and the report on the screen", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    await storage().setItem("submit_queue", "{not json");
-    const wizard = accidentWizard();
-    await submitAccident(wizard);
-    expect(await storage().getItem("submit_queue")).toBe("{not json");
-    expect(addFlag).toHaveBeenCalledTimes(1);
-    expect(wizard.state.queuedModal).toBeUndefined();
-  });
+  it.each([
+    [
+      "full",
+      () => {
+        const setItem = () =>
+          Promise.reject(new DOMException("Quota exceeded", "QuotaExceededError"));
+        registry().storage = { ...memoryStorage(), setItem };
+      },
+      null,
+    ],
+    [
+      "holding an unreadable list",
+      () => storage().setItem("submit_queue", "{not json"),
+      "{not json",
+    ],
+  ])(
+    "keeps the report on the screen when storage is %s",
+    async (_case, breakStorage, listAfter) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      await breakStorage();
+      const wizard = accidentWizard();
+      await submitAccident(wizard);
+      expect(addFlag).toHaveBeenCalledExactlyOnceWith(
+        "Something went wrong",
+        "The record could not be kept on this device. Free some space and try again.",
+        "error",
+        {},
+      );
+      expect(await storage().getItem("submit_queue")).toBe(listAfter);
+      expect(wizard.state).toMatchObject({ isSubmitting: false });
+      expect(wizard.state.queuedModal).toBeUndefined();
+      expect(wizard.state.queuedData).toBeUndefined();
+      expect(phone.scheduled).toEqual([]);
+    },
+  );
 
   it("keeps the report stored when the reminders cannot be scheduled", async () => {
     phone.bridge.notifications.schedule = () => Promise.reject(new Error("No permission"));

@@ -1,4 +1,4 @@
-import { config, type LocalizedText } from "../../../../core/config";
+import { config } from "../../../../core/config";
 import { registry } from "../../../../core/global";
 import { postAccident, postInspection } from "../../../endpoints/employee";
 import { accidentSubmission, inspectionFields } from "./bodies";
@@ -9,12 +9,6 @@ import { newQueuedNotification } from "./reminders";
 import { changeStoredQueue } from "./storedQueue";
 import { updateWizard, type SubmitState, type SubmitWizard } from "../submitState";
 import { safetyRoundCode, type QueuedSubmission } from "../types";
-
-const notStored: LocalizedText = {
-  pt: "Não foi possível guardar o registo neste dispositivo. Liberte espaço e tente de novo.",
-  en: "The record could not be kept on this device. Free some space and try again.",
-  fr: "L'enregistrement n'a pas pu être conservé sur cet appareil. Libérez de l'espace et réessayez.",
-};
 
 function showError(description: string): void {
   registry().addFlag?.(config.text("extras.somethingWrong"), description, "error", {});
@@ -60,7 +54,7 @@ async function store(wizard: SubmitWizard, record: QueuedSubmission | undefined)
     stored = await changeStoredQueue((list) => [record, ...list]);
   } catch (error) {
     console.error("Could not store the submission", error);
-    showError(config.localize(notStored));
+    showError(config.text("employee.submit.notStored"));
     return;
   }
   await updateWizard(wizard, { queuedData: stored.length, queuedModal: true });

@@ -1,26 +1,19 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createBrowserHistory } from "history";
-import { MotionGlobalConfig } from "motion/react";
 import { Component, createRef } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { withOverlayLayers } from "../../../../core/components/fakeOverlayLayers";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { withInstantAnimations, withOverlayLayers } from "../../../../core/components/testing";
 import { registry } from "../../../../core/global";
 import { installBridge } from "../../../../core/native";
-import { createFakeBridge } from "../../../../core/native/fake";
+import { createFakeBridge } from "../../../../core/native/testing";
 import { webBridge } from "../../../../core/native/web";
 import { queuedModal, successModal } from "./ClosingDialogs";
 import type { SubmitState } from "../submitState";
-import { accidentData, placementChoices } from "../sending/submitTestSupport";
+import { accidentData, placementChoices } from "../sending/testing";
 
 withOverlayLayers();
-
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
+withInstantAnimations();
 
 beforeEach(() => {
   window.history.replaceState(null, "", "/dashboard/submit/3");

@@ -1,86 +1,32 @@
 import { vi } from "vitest";
+import { fakeBackend, reply, type Reply } from "../../../../core/api/testing";
 import {
   installPictureDoubles,
   installUploadDouble,
   pictureFile,
-} from "../../../../core/functions/fileTestDoubles";
+} from "../../../../core/functions/testing";
 import { registry, type GlobalRegistry } from "../../../../core/global";
 import { installBridge } from "../../../../core/native";
-import { createFakeBridge } from "../../../../core/native/fake";
+import { createFakeBridge } from "../../../../core/native/testing";
 import { initialSubmitState, type SubmitState, type SubmitWizard } from "../submitState";
 import type { InspectionParticipant, SubmitData } from "../types";
 
-export interface BackendCall {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-type Answer = (call: BackendCall) => Promise<Response>;
-
-export const answers = {
-  status:
-    (status: number, body: unknown = {}): Answer =>
-    async () =>
-      new Response(JSON.stringify(body), { status }),
-  /** The network failure as a browser words it; phone web views word it otherwise. */
-  unreachable:
-    (message = "Failed to fetch"): Answer =>
-    async () => {
-      throw new TypeError(message);
-    },
-};
-
-/** An answer that waits until the test lets it through. */
-export function heldAnswer(answer: Answer = answers.status(200, { success: true })) {
-  let release = () => {};
-  const reached = vi.fn();
-  const held: Answer = (call) =>
-    new Promise((resolve) => {
-      reached();
-      release = () => resolve(answer(call));
-    });
-  return { held, reached, release: () => release() };
-}
-
-/**
- * The backend behind a stubbed fetch: it records every call and answers as the real one does
- * unless a test sets an answer for "METHOD path".
- */
-export function installBackend() {
-  const calls: BackendCall[] = [];
-  const set = new Map<string, Answer>();
-  let uploadAddresses = 0;
-  const standard = (call: BackendCall): Answer => {
-    if (call.path === "client/upload_url") {
-      const id = ++uploadAddresses;
-      return answers.status(200, {
-        putURL: `https://files.example/put/${id}`,
-        getURL: `https://files.example/${id}`,
-      });
-    }
-    return answers.status(200, { success: true });
-  };
-  vi.stubGlobal("fetch", async (address: string, init: RequestInit = {}) => {
-    const call: BackendCall = {
-      method: init.method ?? "GET",
-      path: String(address).replace(/^\/backend\//, ""),
-      body: typeof init.body === "string" ? JSON.parse(init.body) : undefined,
+/** Hands out a fresh pair of file addresses at each request, as the backend does. */
+function uploadAddresses(): Reply {
+  let issued = 0;
+  return (request) => {
+    const id = ++issued;
+    const addresses = {
+      putURL: `https://files.example/put/${id}`,
+      getURL: `https://files.example/${id}`,
     };
-    calls.push(call);
-    return (set.get(`${call.method} ${call.path}`) ?? standard(call))(call);
-  });
-  return {
-    calls,
-    answer(route: string, answer: Answer) {
-      set.set(route, answer);
-    },
-    /** Every request fails as without a network. */
-    goOffline(message?: string) {
-      vi.stubGlobal("fetch", answers.unreachable(message));
-    },
-    posts: (path: string) => calls.filter((call) => call.method === "POST" && call.path === path),
+    return reply(200, addresses)(request);
   };
+}
+
+/** The backend as the submissions meet it: it accepts every request unless a test answers otherwise. */
+export function submitBackend() {
+  return fakeBackend({ "client/upload_url": uploadAddresses() }, reply(200, { success: true }));
 }
 
 /** The wizard as a class component would hand itself to the submission steps. */
@@ -169,7 +115,7 @@ export function installSubmitDoubles(now: Date, addFlag: NonNullable<GlobalRegis
   registry().addFlag = addFlag;
   installPictureDoubles();
   const fileStorage = installUploadDouble();
-  const backend = installBackend();
+  const backend = submitBackend();
   const phone = createFakeBridge();
   installBridge(phone.bridge);
   return { fileStorage, backend, phone };

@@ -1,9 +1,8 @@
-import { MotionGlobalConfig } from "motion/react";
 import { Route, Routes, useParams } from "react-router-dom";
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { withOverlayLayers } from "../../../core/components/fakeOverlayLayers";
+import { afterEach, beforeEach, vi } from "vitest";
+import { withInstantAnimations, withOverlayLayers } from "../../../core/components/testing";
 import type { Catalog, InspectionField, InspectionType } from "../../catalog";
-import { createWorker, removeFakes, renderScreen } from "../testing";
+import { createWorker, removeFakes, renderScreen } from "../../testing";
 import EmployeeSubmit, { type EmployeeSubmitProps } from "./EmployeeSubmit";
 import { submitQueue } from "./sending/queue";
 
@@ -108,12 +107,7 @@ function WizardRoute(props: Omit<EmployeeSubmitProps, "screen">) {
 /** Dialogs and menus in their layers, no motion, and no queue task running on the real clock. */
 export function withWizardPage(): void {
   withOverlayLayers();
-  beforeAll(() => {
-    MotionGlobalConfig.skipAnimations = true;
-  });
-  afterAll(() => {
-    MotionGlobalConfig.skipAnimations = false;
-  });
+  withInstantAnimations();
   beforeEach(() => {
     vi.spyOn(submitQueue, "start").mockImplementation(() => {});
     vi.spyOn(console, "log").mockImplementation(() => {});

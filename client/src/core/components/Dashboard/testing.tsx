@@ -5,13 +5,13 @@ import { afterEach } from "vitest";
 import { releaseAllScroll } from "../../functions/scrollLock";
 import { registry } from "../../global";
 import RouterOverHistory from "../../RouterShell/RouterOverHistory";
-import { withKitPage } from "../kitTesting";
+import { withKitPage } from "../testing";
 import Dashboard, { type DashboardProps, type PageProps } from "./Dashboard";
 
 export const desktopWidth = 1024;
 export const phoneWidth = 500;
 
-export { resizeTo } from "../kitTesting";
+export { resizeTo } from "../testing";
 
 /** The kit's test page, with scroll locks and the router history removed after each test. */
 export function withDashboardPage(): void {

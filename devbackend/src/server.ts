@@ -2,11 +2,14 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { apiDescriptionRoutes } from "./routes/apiDescription";
 import { clientRoutes } from "./routes/client";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
 import { publicRoutes } from "./routes/public";
+import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
+import { viewerSourceRoutes } from "./routes/viewerSources";
 import { seededState, type BackendState } from "./state";
 import { testSwitches, type TestControls } from "./testSwitches";
 
@@ -24,6 +27,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
   let state: BackendState = seededState();
   const current = () => state;
+  // First, so that it sees every route registered after it.
+  apiDescriptionRoutes(app);
 
   if (options.testMode) {
     const controls: TestControls = { faults: [], log: [] };
@@ -34,6 +39,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   employeeRoutes(app, current);
   searchRoutes(app, current);
   fileRoutes(app, current);
+  viewerSourceRoutes(app);
+  sampleRoutes(app);
 
   app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });
   const distDir = options.distDir;

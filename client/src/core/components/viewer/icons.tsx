@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import ClipboardIcon from "../CodeBlock/ClipboardIcon";
 
 /** A drawing in the given colour. */
 export type Icon = (color: string) => ReactNode;
@@ -115,5 +116,14 @@ export const menuDrawings = {
   ),
 };
 
+/** A clipboard with a check mark, 20 × 20: the copy button's. */
+function clipboard(color: string): ReactNode {
+  return (
+    <div style={{ width: 20, height: 20 }}>
+      <ClipboardIcon color={color} />
+    </div>
+  );
+}
+
 /** The icons the viewer's pages share. */
-export const icons = { github, arrow, lock, code };
+export const icons = { github, arrow, lock, clipboard, code };

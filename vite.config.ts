@@ -12,7 +12,12 @@ export default defineConfig(({ mode }) => {
     build: { outDir: "dist", emptyOutDir: true, sourcemap: true },
     server: {
       port: 5173,
-      proxy: { "/backend": "http://localhost:8080", "/lp": "http://localhost:8080" },
+      proxy: {
+        "/backend": "http://localhost:8080",
+        "/lp": "http://localhost:8080",
+        "/source": "http://localhost:8080",
+        "/samples": "http://localhost:8080",
+      },
     },
   };
 });

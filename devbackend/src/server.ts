@@ -3,13 +3,16 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { guardFamilies } from "./rights";
+import { apiDescriptionRoutes } from "./routes/apiDescription";
 import { backofficeRoutes } from "./routes/backoffice";
 import { backofficeAdminRoutes } from "./routes/backofficeAdmin";
 import { clientRoutes } from "./routes/client";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
 import { publicRoutes } from "./routes/public";
+import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
+import { viewerSourceRoutes } from "./routes/viewerSources";
 import { seededState, type BackendState, type Records } from "./state";
 import { testSwitches, type TestControls } from "./testSwitches";
 
@@ -45,6 +48,8 @@ export function buildServer(
 ): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
   const { current } = backend;
+  // First, so that it sees every route registered after it.
+  apiDescriptionRoutes(app);
 
   if (options.testMode) testSwitches(app, backend.controls, current, backend.reset);
   guardFamilies(app, current);
@@ -55,6 +60,8 @@ export function buildServer(
   backofficeRoutes(app, current);
   backofficeAdminRoutes(app, current);
   fileRoutes(app, current);
+  viewerSourceRoutes(app);
+  sampleRoutes(app);
 
   app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });
   const distDir = options.distDir;

@@ -126,7 +126,7 @@ describe("the route table", () => {
   });
 
   it.each([
-    [false, "/components/get-started"],
+    [false, "/components/start"],
     [true, "/home"],
   ])("with production %s, sends /components to %s", async (prod, target) => {
     setSettings({ prod });
@@ -137,7 +137,7 @@ describe("the route table", () => {
   it("shows the components viewer outside production", async () => {
     setSettings({ prod: false });
     renderRoutes("/components/style");
-    expect(await screen.findByRole("heading", { name: "Style", level: 1 })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Style", level: 3 })).toBeInTheDocument();
   });
 });
 

@@ -105,10 +105,11 @@ function PublicArea() {
 
 /** The application's addresses; the components viewer exists outside production only. */
 export function RouteTable(props: RouteTableProps) {
+  const Viewer = pageModules.ComponentsViewer;
   return (
     <Routes>
       <Route path="/dashboard/*" element={<DashboardArea {...props} />} />
-      {!config.prod && <Route path="/components/*" element={<pageModules.ComponentsViewer />} />}
+      {!config.prod && Viewer && <Route path="/components/*" element={<Viewer />} />}
       <Route path="*" element={<PublicArea />} />
     </Routes>
   );

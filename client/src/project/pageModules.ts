@@ -1,5 +1,9 @@
 import { config } from "./_config";
 
+// NOTE: compared on the build settings themselves, which the bundler replaces by their values, so
+// that a production build leaves out the viewer's code; `config.prod` is only known at run time.
+const viewerBuilt = import.meta.env.APP_DEV === "true" || import.meta.env.APP_STAGING === "true";
+
 /**
  * The pages kept out of the start of the employee application: each loads the first time it
  * is rendered, behind the nearest loading fallback.
@@ -9,9 +13,10 @@ export const pageModules = {
   EmployeeSubmit: config.lazyWithPreload(() => import("./employee/submit/EmployeeSubmit")),
   EmployeeOnboarding: config.lazyWithPreload(() => import("./employee/EmployeeOnboarding")),
   EmployeeSuggestion: config.lazyWithPreload(() => import("./employee/EmployeeSuggestion")),
-  ComponentsViewer: config.lazyWithPreload(
-    () => import("../core/components/viewer/ComponentsViewer"),
-  ),
+  /** Absent from a production build, which holds none of the viewer's code. */
+  ComponentsViewer: viewerBuilt
+    ? config.lazyWithPreload(() => import("../core/components/viewer/ComponentsViewer"))
+    : undefined,
   Overview: config.lazyWithPreload(() => import("./backoffice/Overview")),
   Accidents: config.lazyWithPreload(() => import("./backoffice/Accidents")),
   AccidentPage: config.lazyWithPreload(() => import("./backoffice/AccidentPage")),

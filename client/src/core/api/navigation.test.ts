@@ -122,3 +122,16 @@ describe("scrollToHash", () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 });
+
+describe("fragmentId", () => {
+  it.each([
+    ["#details", "details"],
+    ["details", "details"],
+    ["#%3Chead%2F%3E", "<head/>"],
+    ["#flex_wrap/grow", "flex_wrap/grow"],
+    ["#100%", "100%"],
+    ["", ""],
+  ])("reads %j as the id %j", (hash, id) => {
+    expect(navigation.fragmentId(hash)).toBe(id);
+  });
+});

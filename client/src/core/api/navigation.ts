@@ -50,6 +50,19 @@ function resetNativeHistory(): void {
   (registry().routerHistory ?? window.history).go(1 - window.history.length);
 }
 
+/**
+ * The element id an address fragment names: without its "#" and decoded, since the address
+ * carries it percent-encoded; a fragment that is no valid encoding is taken as written.
+ */
+export function fragmentId(hash: string): string {
+  const raw = hash.replace(/^#/, "");
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 function scrollToHash(id: string, offset = 0): boolean {
   const element = document.getElementById(id);
   if (!element) return false;
@@ -64,6 +77,7 @@ export const navigation = {
   loginRedirect,
   resetNativeHistory,
   scrollToHash,
+  fragmentId,
 };
 
 declare module "../global" {

@@ -164,6 +164,8 @@ export type Config = Settings &
   typeof buildValues &
   ReturnType<typeof sharedFunctions> & {
     prettierConfig: typeof prettierConfig;
+    /** The same settings under the name the viewer's code blocks read. */
+    codeFormatConfig: typeof prettierConfig;
   };
 
 export const config: Config = {
@@ -171,6 +173,7 @@ export const config: Config = {
   ...buildValues,
   ...sharedFunctions(),
   prettierConfig,
+  codeFormatConfig: prettierConfig,
 };
 
 /** Spreads the project's settings over the framework's, as the last source of `config`. */

@@ -13,8 +13,10 @@ function Page() {
       <Link to="/other">plain</Link>
       <Link to="/other#details">to details</Link>
       <Link to="/other#nowhere">to nowhere</Link>
+      <Link to="/other#%3Chead%2F%3E">to head</Link>
       <button onClick={() => setRenders(renders + 1)}>render again</button>
       <section id="details">Details</section>
+      <section id="<head/>">Head</section>
     </ScrollToTop>
   );
 }
@@ -58,6 +60,17 @@ describe("ScrollToTop", () => {
     await userEvent.click(screen.getByRole("link", { name: "to details" }));
 
     expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: 750, behavior: "smooth" });
+  });
+
+  it("finds the element of an encoded fragment by its decoded id", async () => {
+    renderAt("/start");
+    vi.spyOn(screen.getByText("Head"), "getBoundingClientRect").mockReturnValue(
+      new DOMRect(0, 400, 100, 40),
+    );
+
+    await userEvent.click(screen.getByRole("link", { name: "to head" }));
+
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: 250, behavior: "smooth" });
   });
 
   it("does not move for a fragment that names no element", async () => {

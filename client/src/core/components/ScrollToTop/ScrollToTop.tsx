@@ -37,7 +37,7 @@ export default class ScrollToTop extends TrackedComponent<ScrollToTopProps> {
   }
 
   scrollToHash(): void {
-    navigation.scrollToHash(this.props.location.hash.replace(/^#/, ""), hashOffset);
+    navigation.scrollToHash(navigation.fragmentId(this.props.location.hash), hashOffset);
   }
 
   override render(): ReactNode {

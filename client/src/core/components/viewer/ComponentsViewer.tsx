@@ -1,34 +1,43 @@
-import Dashboard, { type PageProps, type RouteEntry } from "../Dashboard/Dashboard";
 import { config } from "../../config";
-import "./viewer.css";
+import { registry } from "../../global";
+import { native } from "../../native";
+import { styles } from "../../styles";
+import Dashboard, { type LinkLook } from "../Dashboard/Dashboard";
+import { useMinWidth } from "../MediaQuery/MediaQuery";
+import { useDashboardLayout } from "./dashboardLayout";
+import { pictures } from "./pictures";
+import ViewerPageWrapper from "./ViewerPageWrapper";
+import { viewerRoutes } from "./viewerRoutes";
 
-/** A section of the viewer that shows its name until its documentation is written. */
-function Section({ title }: PageProps) {
-  return (
-    <section className="viewerPage">
-      <h1>{title === undefined ? "" : config.localize(title)}</h1>
-    </section>
-  );
+function linkLook(topBarOnDesktop: boolean): LinkLook {
+  return {
+    ...(topBarOnDesktop && { height: 40 }),
+    ":selected": { color: styles.colors.black },
+  };
 }
-
-const sections: RouteEntry[] = [
-  { id: "get-started", name: "Get Started", page: Section, defaultRoute: true },
-  { id: "style", name: "Style", page: Section },
-  { id: "layout", name: "Layout", page: Section },
-  { id: "inputs", name: "Inputs", page: Section },
-  { id: "misc", name: "Misc", page: Section },
-  {
-    id: "backend",
-    name: "Backend",
-    notExact: true,
-    subRoutes: [
-      { id: "features", name: "Features", page: Section, defaultRoute: true },
-      { id: "api", name: "API", page: Section },
-    ],
-  },
-];
 
 /** The developers' guide to the kit, reachable outside production only. */
 export default function ComponentsViewer() {
-  return <Dashboard routes={sections} path="/components/" drawerTitle="Overview" />;
+  const [horizontalDashboard, toggleDashboardLayout] = useDashboardLayout();
+  const desktop = useMinWidth(config.mobileWidthTrigger);
+  const routes = viewerRoutes({
+    horizontal: horizontalDashboard,
+    nightMode: Boolean(registry().nightMode),
+    nativePlatform: native().isNativePlatform(),
+  });
+  return (
+    <Dashboard
+      path="/components/"
+      routes={routes}
+      horizontal={horizontalDashboard}
+      horizontalHeight={50}
+      placeholderStyle={{ padding: "0% 5%" }}
+      style={{ background: styles.colors.white }}
+      linkStyle={linkLook(horizontalDashboard && desktop)}
+      logo={pictures.logo}
+      drawerTitle="Overview"
+      wrapperComponent={ViewerPageWrapper}
+      pageProps={{ horizontalDashboard, toggleDashboardLayout }}
+    />
+  );
 }

@@ -1,0 +1,5 @@
+import PlaceholderPage from "./PlaceholderPage";
+
+export default function Backend() {
+  return <PlaceholderPage title="Features" page="backend" />;
+}

@@ -176,7 +176,8 @@ describe("the head", () => {
       "fetch",
       vi.fn(async () => new Response("{}", { status: 200 })),
     );
-    registry().routerHistory = createMemoryHistory({ initialEntries: ["/home"] });
+    const history = createMemoryHistory({ initialEntries: ["/home"] });
+    registry().routerHistory = () => history;
     await startApp();
     await waitFor(() => expect(document.title).toBe("Morvelt"));
     expect(document.head.querySelector('meta[name="robots"]')).toHaveAttribute(

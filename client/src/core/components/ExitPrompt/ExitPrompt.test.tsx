@@ -92,10 +92,10 @@ describe("ExitPrompt", () => {
 
   it("asks before the browser's Back, and a refusal stays on the form", async () => {
     const user = renderForm();
-    act(() => registry().routerHistory?.push("/form/details"));
+    act(() => registry().routerHistory?.().push("/form/details"));
     await user.type(note(), "half done");
 
-    act(() => registry().routerHistory?.back());
+    act(() => registry().routerHistory?.().back());
 
     await waitFor(() => expect(confirm).toHaveBeenCalledWith(question));
     await waitFor(() => expect(window.location.pathname).toBe("/form/details"));

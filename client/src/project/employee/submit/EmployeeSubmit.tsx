@@ -68,7 +68,7 @@ const menuOptions = (options: readonly (ProjectWorkOption | ParticipantOption)[]
   options.map((option) => ({ ...option }));
 
 function showScreen(screen: number): void {
-  registry().routerHistory?.push(`/dashboard/submit/${screen}`);
+  registry().routerHistory?.().push(`/dashboard/submit/${screen}`);
 }
 
 const ignoreSubmit = (event: FormEvent) => event.preventDefault();

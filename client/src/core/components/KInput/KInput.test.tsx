@@ -293,6 +293,24 @@ describe("date field", () => {
   });
 });
 
+describe("label row", () => {
+  const label = (text: string) => screen.getByText(text, { selector: "label" });
+
+  it.each<[string, KInputProps, Record<string, string>]>([
+    ["a label at the start of its row", { label: "Entry" }, { justifyContent: "space-between" }],
+    ["a one-character label at the end of its row", { label: "€" }, { justifyContent: "flex-end" }],
+  ])("places %s", (_case, props, rowLook) => {
+    render(<KInput name="entry" {...props} />);
+    expect(label(props.label as string).parentElement).toHaveStyle(rowLook);
+  });
+
+  it("fades the label, not its row, by the opacity of labelStyle", () => {
+    render(<KInput name="entry" label="Entry" invalid="Too short" labelStyle={{ opacity: 0.3 }} />);
+    expect(label("Entry")).toHaveStyle({ opacity: "0.3" });
+    expect(label("Entry").parentElement).not.toHaveStyle({ opacity: "0.3" });
+  });
+});
+
 describe("invalid text", () => {
   it.each<[string, KInputProps, boolean]>([
     ["in the label row", { label: "Entry" }, true],

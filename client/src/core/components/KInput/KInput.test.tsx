@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FormEvent } from "react";
 import { config } from "../../config";
 import { leaveFakeClock, userOnFakeClock } from "../fakeClock";
 import Field from "../Field/Field";
@@ -181,6 +182,20 @@ describe("keys", () => {
     const { input } = renderInput(props);
     await user.type(input(), "a{Enter}");
     expect(input() === document.activeElement).toBe(keepsFocus);
+  });
+
+  it("Enter submits the form around a single-line input", async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn((event: FormEvent) => event.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <KInput name="entry" label="Entry" />
+        <button type="submit">Send</button>
+      </form>,
+    );
+    await user.type(screen.getByLabelText("Entry"), "a{Enter}");
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText("Entry")).not.toHaveFocus();
   });
 
   it("a click on the box focuses the control", async () => {

@@ -25,7 +25,8 @@ export async function signIn(workerID: string, dispatch: Dispatch): Promise<Sign
     return refused ? "refused" : "failed";
   }
   const token = result.body?.token;
-  if (!token) return "failed";
+  // An answer without a token signs nobody in; no toast told the worker so.
+  if (typeof token !== "string" || !token) return "refused";
   registry().analytics?.event({ category: "User", action: "Logged in" });
   await storage().setItem("token", token);
   // The person cached for an earlier worker must not stand in for this one on an offline start.

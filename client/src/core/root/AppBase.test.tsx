@@ -185,4 +185,14 @@ describe("the head", () => {
       "noindex",
     );
   });
+
+  it("preconnects to the backend alone, since the font comes with the page", async () => {
+    settings({ backendURL: "https://api.morvelt.example/backend" });
+    await startApp();
+    await waitFor(() => expect(document.title).toBe("Morvelt"));
+    const preconnects = [...document.head.querySelectorAll('link[rel="preconnect"]')];
+    expect(preconnects.map((link) => link.getAttribute("href"))).toEqual([
+      "https://api.morvelt.example/backend",
+    ]);
+  });
 });

@@ -1,18 +1,11 @@
 import { fileURLToPath } from "node:url";
-import { parseArgs } from "node:util";
+import { readServeOptions } from "./options";
 import { buildServer } from "./server";
 
-const { values } = parseArgs({
-  options: {
-    port: { type: "string", default: process.env.PORT ?? "8080" },
-    test: { type: "boolean", default: process.env.DEVBACKEND_TEST === "1" },
-    dist: { type: "string" },
-  },
-});
-
+const values = readServeOptions(process.argv.slice(2), process.env);
 const distDir = values.dist ?? fileURLToPath(new URL("../../client/dist/", import.meta.url));
 const app = buildServer({ distDir, testMode: values.test });
-const port = Number(values.port);
+const { port } = values;
 
 app.listen({ port, host: "0.0.0.0" }).then(
   () =>

@@ -35,3 +35,19 @@ test.describe("a page with unsaved changes", () => {
     await expect(note).toHaveValue("Loose rail");
   });
 });
+
+test.describe("the phone drawer", () => {
+  test.use({ viewport: { width: 500, height: 800 } });
+
+  test("closed by a tab of its own, leaves the page free to scroll", async ({ page }) => {
+    await page.goto("/harness/dashboard-drawer-tab/accidents");
+    await expect(page.getByRole("heading", { name: "Accident register", level: 1 })).toBeVisible();
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Done" }).click();
+    await expect(page.locator("#portals nav")).toHaveCount(0);
+
+    await page.mouse.move(250, 400);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  });
+});

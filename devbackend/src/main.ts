@@ -1,21 +1,12 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { parseArgs } from "node:util";
+import { readServeOptions } from "./options";
 import { buildServer, createBackend } from "./server";
 
-const { values } = parseArgs({
-  options: {
-    port: { type: "string", default: process.env.PORT ?? "8080" },
-    test: { type: "boolean", default: process.env.DEVBACKEND_TEST === "1" },
-    dist: { type: "string" },
-    "backoffice-port": { type: "string" },
-    "backoffice-dist": { type: "string", default: "dist-backoffice" },
-  },
-});
-
+const values = readServeOptions(process.argv.slice(2), process.env);
 const distDir = values.dist ?? fileURLToPath(new URL("../../client/dist/", import.meta.url));
-const backofficeDir = resolve(values["backoffice-dist"]);
+const backofficeDir = resolve(values.backofficeDist);
 const testNote = values.test ? " (test switches on)" : "";
 // Both ports answer from one set of data: a report sent on one shows on the other at once.
 const backend = createBackend();
@@ -32,10 +23,10 @@ function serve(label: string, dir: string, port: number) {
     );
 }
 
-serve("Local backend and app", distDir, Number(values.port));
-if (values["backoffice-port"]) {
+serve("Local backend and app", distDir, values.port);
+if (values.backofficePort !== undefined) {
   if (existsSync(backofficeDir)) {
-    serve("Backoffice", backofficeDir, Number(values["backoffice-port"]));
+    serve("Backoffice", backofficeDir, values.backofficePort);
   } else {
     console.log(
       `No backoffice build in ${backofficeDir}; run npm run build:backoffice to serve it`,

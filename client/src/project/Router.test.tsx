@@ -58,7 +58,7 @@ function inPage(children: ReactNode, store: AppStore) {
 
 function renderRoutes(address: string, { signedOut = false } = {}) {
   const history = createMemoryHistory({ initialEntries: [address] });
-  registry().routerHistory = history;
+  registry().routerHistory = () => history;
   const fetchers = { fetchUser: vi.fn(async () => {}), fetchStructures: vi.fn(async () => {}) };
   render(
     inPage(

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useState, type ReactNode } from "reac
 import { Helmet } from "react-helmet-async";
 import { Navigate, Route, Routes, useParams } from "react-router-dom";
 import Animated from "../core/components/Animated/Animated";
+import Loading from "../core/components/Loading/Loading";
 import { RouterShell } from "../core/RouterShell/RouterShell";
 import { storage } from "../core/storage";
 import { fetchStructures, fetchUser, useStoreDispatch, useStoreSelector } from "../core/store";
@@ -38,10 +39,11 @@ function SubmitRoute(props: EmployeePageProps) {
 
 /**
  * A page loaded on first use, behind a boundary of its own: a route change onto it then shows
- * the new address at once instead of holding the previous page until the part has loaded.
+ * the new address at once, with the spinner until the part has loaded, instead of holding the
+ * previous page.
  */
 function Loaded({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
 }
 
 /** The employee application, for the signed-in worker only. */
@@ -88,7 +90,14 @@ function PublicArea() {
   return (
     <Animated effects={["fade"]} duration={0.5} delay={0.75} animateOffscreen>
       <Routes>
-        <Route path="home" element={<pageModules.Home />} />
+        <Route
+          path="home"
+          element={
+            <Loaded>
+              <pageModules.Home />
+            </Loaded>
+          }
+        />
         <Route
           path="login"
           element={

@@ -20,7 +20,7 @@ export function createWorker(overrides: Partial<Client> = {}): Client {
  */
 export function renderScreen(screen: ReactNode, address = "/", store = storeWith()) {
   const history = createMemoryHistory({ initialEntries: [address] });
-  registry().routerHistory = history;
+  registry().routerHistory = () => history;
   render(
     <Provider store={store}>
       <RouterOverHistory history={history}>{screen}</RouterOverHistory>

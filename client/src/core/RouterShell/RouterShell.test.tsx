@@ -40,7 +40,7 @@ function renderShell(children = <Page />, store = quietStore()) {
 }
 
 const address = () => screen.getByRole("status", { name: "address" }).textContent;
-const history = () => registry().routerHistory!;
+const history = () => registry().routerHistory!();
 const go = (to: string) => act(() => history().push(to));
 
 const webBridge = native();
@@ -65,7 +65,7 @@ describe("the registry", () => {
     const seen: unknown[] = [];
     function Probe() {
       const { routerHistory, addFlag } = registry();
-      seen.push([routerHistory?.location.pathname, typeof addFlag]);
+      seen.push([routerHistory?.().location.pathname, typeof addFlag]);
       return null;
     }
     const { rerender, store } = renderShell(<Probe />);

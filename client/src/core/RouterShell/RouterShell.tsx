@@ -36,7 +36,7 @@ export function RouterShell({ children }: RouterShellProps) {
   // Set at every render, so that both exist before any effect of any component runs.
   const entries = registry();
   entries.addFlag = addFlag;
-  entries.routerHistory = history;
+  entries.routerHistory = () => history;
 
   useEffect(() => startOutsideServices(history), [history]);
   useEffect(() => history.hold(gameViewHold(history)), [history]);

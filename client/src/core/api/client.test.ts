@@ -254,7 +254,7 @@ describe("an answer that reports the token as invalid", () => {
   function openAt(address: string) {
     window.history.replaceState(null, "", address);
     const history = createBrowserHistory();
-    registry().routerHistory = history;
+    registry().routerHistory = () => history;
     return history;
   }
 

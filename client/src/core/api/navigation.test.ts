@@ -8,7 +8,7 @@ const firstEntry = window.location.href;
 function openAt(address: string): History {
   window.history.pushState(null, "", address);
   const history = createBrowserHistory();
-  registry().routerHistory = history;
+  registry().routerHistory = () => history;
   return history;
 }
 

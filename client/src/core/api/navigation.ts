@@ -10,11 +10,11 @@ interface Address {
 }
 
 function currentAddress(): Address {
-  return registry().routerHistory?.location ?? window.location;
+  return registry().routerHistory?.().location ?? window.location;
 }
 
 function replaceAddress(target: string): void {
-  const history = registry().routerHistory;
+  const history = registry().routerHistory?.();
   if (history) history.replace(target);
   else window.location.replace(target);
 }
@@ -25,7 +25,7 @@ export function isLocalPath(address: string): boolean {
 }
 
 function inRestrictedEndpoint(): boolean {
-  const history = registry().routerHistory;
+  const history = registry().routerHistory?.();
   if (!history) return false;
   const path = history.location.pathname;
   return config.restrictedRoutes.some((route) => path.includes(route));
@@ -47,7 +47,7 @@ function loginRedirect(): void {
 
 /** Goes back to the first entry of the history; with a single entry the page reloads. */
 function resetNativeHistory(): void {
-  (registry().routerHistory ?? window.history).go(1 - window.history.length);
+  (registry().routerHistory?.() ?? window.history).go(1 - window.history.length);
 }
 
 /**
@@ -82,7 +82,7 @@ export const navigation = {
 
 declare module "../global" {
   interface GlobalRegistry {
-    /** The router's history, installed by the router shell. */
-    routerHistory?: History;
+    /** Gives the router's history; installed by the router shell. */
+    routerHistory?: () => History;
   }
 }

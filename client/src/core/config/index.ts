@@ -64,7 +64,8 @@ export interface Settings {
 
 const frameworkDefaults: Settings = {
   supportedLanguages: ["en"],
-  preconnectURLs: ["https://fonts.gstatic.com"],
+  // The font comes with the page: no outside connection is opened before consent.
+  preconnectURLs: [],
   noTokenRedirect: "/login",
   loginRedirect: "/dashboard",
   restrictedRoutes: ["/dashboard"],

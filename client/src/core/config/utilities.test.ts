@@ -78,14 +78,26 @@ describe("small utilities", () => {
     expect((created.mock.calls[0]?.[0] as Blob).type).toBe(contentType);
   });
 
-  it("logCatch writes the prefix, the message and the stack on one line", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const error = new Error('bad "thing"');
-    config.logCatch(error, false, "[upload] ");
-    expect(log).toHaveBeenCalledWith(
-      `[upload] ${JSON.stringify('bad "thing"')} ${JSON.stringify(error.stack)}`,
-    );
-  });
+  const error = new Error('bad "thing"');
+  const stackless = Object.assign(new Error("no stack"), { stack: undefined });
+  const cyclic: { message: string; self?: unknown } = { message: "loop" };
+  cyclic.self = cyclic;
+  it.each<[string, unknown, string]>([
+    ["an error", error, `"bad \\"thing\\"" ${JSON.stringify(error.stack)}`],
+    ["an error without a stack", stackless, `"no stack" {}`],
+    ["a record with a message", { message: "x", code: 7 }, `"x" {"message":"x","code":7}`],
+    ["a text", "boom", `"boom" "boom"`],
+    ["a number", 404, `"404" 404`],
+    ["nothing", undefined, `"undefined" undefined`],
+    ["a record JSON cannot write", cyclic, `"loop" [object Object]`],
+  ])(
+    "logCatch writes the prefix, the message and the stack of %s on one line",
+    (_, thrown, line) => {
+      const log = vi.spyOn(console, "log").mockImplementation(() => {});
+      config.logCatch(thrown, false, "[upload] ");
+      expect(log).toHaveBeenCalledWith(`[upload] ${line}`);
+    },
+  );
 
   it("injectScript puts an inline script first or a loaded one last", () => {
     const first = config.injectScript("window.x = 1", "text", true, false);

@@ -115,12 +115,29 @@ export function capitalizeAll(value: unknown): string {
   return typeof value === "string" ? value.split(" ").map(capitalize).join(" ") : "";
 }
 
+/** JSON of any value; one that JSON cannot write (a cycle, a function) as its text. */
+function asJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The `message` of a thrown value when it has a text one, else the value as text. */
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === "string" ? message : String(error);
+}
+
 export function logCatch(error: unknown, report: boolean, prefix = ""): void {
-  const failure = error instanceof Error ? error : new Error(String(error));
-  const details = failure.stack ? JSON.stringify(failure.stack) : JSON.stringify(error);
-  console.log(prefix + JSON.stringify(failure.message) + " " + details);
+  const message = messageOf(error);
+  // Only a real error has a stack; anything else thrown is written as itself.
+  const stack = error instanceof Error ? error.stack : undefined;
+  console.log(prefix + JSON.stringify(message) + " " + asJson(stack ?? error));
   if (report) {
-    failure.message = prefix + failure.message;
+    const failure = error instanceof Error ? error : new Error(message, { cause: error });
+    failure.message = prefix + message;
     reportError(failure);
   }
 }

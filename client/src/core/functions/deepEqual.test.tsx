@@ -13,6 +13,10 @@ class Dialog {
   }
 }
 
+function Card(_: { parent: Dialog }) {
+  return null;
+}
+
 const onClick = () => {};
 const parent = new Dialog();
 const label = <b>title</b>;
@@ -35,7 +39,34 @@ describe("isDeepEqual", () => {
     ["the same function", { onClick }, { onClick }, true],
     ["equal-looking functions", { onClick: () => {} }, { onClick: () => {} }, false],
     ["the same element", { label }, { label }, true],
-    ["equal-looking elements", { label: <b>title</b> }, { label: <b>title</b> }, false],
+    ["equal elements", { label: <b>title</b> }, { label: <b>title</b> }, true],
+    [
+      "nested equal elements",
+      <p>{[<b key="a">a</b>, "b"]}</p>,
+      <p>{[<b key="a">a</b>, "b"]}</p>,
+      true,
+    ],
+    ["elements of different types", <b>title</b>, <i>title</i>, false],
+    ["elements with different keys", <b key="a">title</b>, <b key="b">title</b>, false],
+    ["elements with different children", <b>title</b>, <b>other</b>, false],
+    [
+      "elements with equal-looking handlers",
+      <b onClick={() => {}} />,
+      <b onClick={() => {}} />,
+      false,
+    ],
+    [
+      "elements holding the same instance",
+      <Card parent={parent} />,
+      <Card parent={parent} />,
+      true,
+    ],
+    [
+      "an element and a record",
+      <b>title</b>,
+      { type: "b", key: null, props: { children: "title" } },
+      false,
+    ],
     ["the same instance", { parent }, { parent }, true],
     ["two instances of one class", { parent }, { parent: new Dialog() }, false],
   ])("%s", (_case, a, b, expected) => {

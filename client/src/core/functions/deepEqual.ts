@@ -6,14 +6,23 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
 }
 
 /**
- * Structural equality of plain records, lists and dates. Functions, React elements and
- * instances of classes (components, DOM nodes, files) are equal only to themselves: they are
- * never walked, since a component instance leads into the whole rendered tree.
+ * Structural equality of plain records, lists and dates. React elements are equal when their
+ * type, key and properties are; their owner is never read. Functions and instances of classes
+ * (components, DOM nodes, files) are equal only to themselves: they are never walked, since a
+ * component instance leads into the whole rendered tree.
  */
 export function isDeepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (isValidElement(a) || isValidElement(b)) return false;
+  if (isValidElement(a) || isValidElement(b)) {
+    return (
+      isValidElement(a) &&
+      isValidElement(b) &&
+      a.type === b.type &&
+      a.key === b.key &&
+      isDeepEqual(a.props, b.props)
+    );
+  }
   if (Array.isArray(a) || Array.isArray(b)) {
     return (
       Array.isArray(a) &&

@@ -171,12 +171,23 @@ describe("the head", () => {
   it("names the page and asks robots to stay away only outside production", async () => {
     settings({ prod: false });
     fakeBackend({}, reply(200, {}));
-    registry().routerHistory = createMemoryHistory({ initialEntries: ["/home"] });
+    const history = createMemoryHistory({ initialEntries: ["/home"] });
+    registry().routerHistory = () => history;
     await startApp();
     await waitFor(() => expect(document.title).toBe("Morvelt"));
     expect(document.head.querySelector('meta[name="robots"]')).toHaveAttribute(
       "content",
       "noindex",
     );
+  });
+
+  it("preconnects to the backend alone, since the font comes with the page", async () => {
+    settings({ backendURL: "https://api.morvelt.example/backend" });
+    await startApp();
+    await waitFor(() => expect(document.title).toBe("Morvelt"));
+    const preconnects = [...document.head.querySelectorAll('link[rel="preconnect"]')];
+    expect(preconnects.map((link) => link.getAttribute("href"))).toEqual([
+      "https://api.morvelt.example/backend",
+    ]);
   });
 });

@@ -69,7 +69,8 @@ afterEach(() => {
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 async function startAt(path: string) {
-  registry().routerHistory = createMemoryHistory({ initialEntries: [path] });
+  const history = createMemoryHistory({ initialEntries: [path] });
+  registry().routerHistory = () => history;
   render(<AppBase component={() => <p>page</p>} />);
   await settle();
 }

@@ -56,6 +56,23 @@ describe("signing in", () => {
   );
 
   it.each([
+    ["without a token", {}],
+    ["with an empty token", { token: "" }],
+    ["with a token that is no text", { token: 7 }],
+  ])(
+    "shows that authentication failed after an answer %s, storing nothing",
+    async (_case, body) => {
+      fakeBackend({ "client/employee_login": reply(200, body) });
+      const toasts = recordToasts();
+      const { user } = openLogin();
+      await signInWith(user, "MV-0002");
+      expect(await screen.findByText("Authentication failed")).toBeInTheDocument();
+      expect(toasts).toEqual([]);
+      expect(await storage().getItem("token")).toBeNull();
+    },
+  );
+
+  it.each([
     ["status 500", reply(500, { error: "down" }), "Something went wrong (500)"],
     ["no connection", offline, "Something went wrong"],
   ])("after %s shows the API client's toast only", async (_case, outcome: Reply, title) => {

@@ -11,6 +11,7 @@ describe("Home", () => {
     const frame = screen.getByTitle("Morvelt");
     expect(frame).toHaveAttribute("src", "/lp/");
     expect(frame).toHaveStyle({ position: "fixed", width: "100%", height: "100%" });
+    expect(frame).toHaveAttribute("scrolling", "no");
     expect(screen.getByRole("link", { name: "Home" })).toHaveAttribute("href", "/home");
     expect(screen.getByRole("link", { name: "Login" })).toHaveAttribute("href", "/login");
   });

@@ -10,6 +10,8 @@ export default function Home() {
       <iframe
         src={config.lpURL}
         title={config.title()}
+        // The frame's own scrolling, which CSS overflow on the frame does not turn off.
+        scrolling="no"
         style={{
           ...windowCover,
           width: "100%",

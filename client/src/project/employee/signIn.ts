@@ -22,7 +22,8 @@ export async function signIn(workerID: string, dispatch: Dispatch): Promise<Sign
     return refused ? "refused" : "failed";
   }
   const token = result.body?.token;
-  if (!token) return "failed";
+  // An answer without a token signs nobody in; no toast told the worker so.
+  if (typeof token !== "string" || !token) return "refused";
   registry().analytics?.event({ category: "User", action: "Logged in" });
   await startSession(token);
   await fetchUser(dispatch);

@@ -4,5 +4,5 @@ import { registry } from "../../core/global";
 export const wizardStart = "/dashboard/submit/0";
 
 export function replaceWithWizardStart(): void {
-  registry().routerHistory?.replace(wizardStart);
+  registry().routerHistory?.().replace(wizardStart);
 }

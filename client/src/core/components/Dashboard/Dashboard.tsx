@@ -342,7 +342,7 @@ export class Dashboard<Extra extends object> extends TrackedComponent<
           padding: 0,
           cursor: "pointer",
         })}
-        onClick={() => registry().routerHistory?.push("/")}
+        onClick={() => registry().routerHistory?.().push("/")}
       >
         <img
           src={logo}

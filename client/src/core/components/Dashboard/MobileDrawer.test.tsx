@@ -135,7 +135,7 @@ describe("Phone drawer", () => {
     dialogLayer.remove();
   });
 
-  it("lets a tab switch the drawer without touching the scroll lock", async () => {
+  it("lets a tab close the drawer, which releases its scroll lock", async () => {
     const closer: RouteEntry = {
       id: "close",
       notRoute: true,
@@ -149,7 +149,7 @@ describe("Phone drawer", () => {
     await user.click(screen.getByRole("button", { name: "Done" }));
 
     expect(drawer()).toBeNull();
-    expect(scrollLocked()).toBe(true);
+    expect(scrollLocked()).toBe(false);
   });
 
   it("paints its panel with the Dashboard's colours, then its phone look", async () => {

@@ -94,13 +94,21 @@ export default class MobileDrawer<Extra extends object> extends TrackedComponent
     );
   };
 
-  /** Opens, closes or switches the drawer without touching the scroll lock. */
+  /**
+   * Opens, closes or switches the drawer for a tab without taking a scroll lock; a drawer it
+   * closes releases its own lock, which would otherwise keep the page still.
+   */
   toggleOpen: ToggleOpen = (open, refreshOnly) => {
     if (refreshOnly) {
       this.forceUpdate();
       return;
     }
-    this.setState(({ isOpen }) => ({ isOpen: open ?? !isOpen }));
+    this.setState(
+      ({ isOpen }) => ({ isOpen: open ?? !isOpen }),
+      () => {
+        if (!this.state.isOpen) this.releaseOwnLock();
+      },
+    );
   };
 
   // NOTE: a lock is counted per element, so a second lock would outlive the next release.

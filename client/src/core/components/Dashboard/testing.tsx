@@ -40,7 +40,7 @@ export function renderDashboard<Extra extends object>(
 ) {
   window.innerWidth = width;
   const history = createMemoryHistory({ initialEntries: [address] });
-  registry().routerHistory = history;
+  registry().routerHistory = () => history;
   const view = render(
     <RouterOverHistory history={history}>
       <Dashboard {...props} />

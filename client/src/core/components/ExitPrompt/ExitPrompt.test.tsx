@@ -1,3 +1,4 @@
+import type { History } from "history";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
@@ -92,14 +93,29 @@ describe("ExitPrompt", () => {
 
   it("asks before the browser's Back, and a refusal stays on the form", async () => {
     const user = renderForm();
-    act(() => registry().routerHistory?.push("/form/details"));
+    act(() => registry().routerHistory?.().push("/form/details"));
     await user.type(note(), "half done");
 
-    act(() => registry().routerHistory?.back());
+    act(() => registry().routerHistory?.().back());
 
     await waitFor(() => expect(confirm).toHaveBeenCalledWith(question));
     await waitFor(() => expect(window.location.pathname).toBe("/form/details"));
     expect(address()).toBe("/form/details");
+    expect(note()).toHaveValue("half done");
+  });
+
+  it.each([
+    ["a new entry of the same address", (history: History) => history.push("/form", { dialog: 1 })],
+    ["a step back onto the same address", (history: History) => history.back()],
+  ])("lets %s through without asking", async (_case, move) => {
+    const user = renderForm();
+    act(() => registry().routerHistory?.().push("/form", { dialog: 1 }));
+    await user.type(note(), "half done");
+
+    act(() => move(registry().routerHistory!()));
+
+    await waitFor(() => expect(window.location.pathname).toBe("/form"));
+    expect(confirm).not.toHaveBeenCalled();
     expect(note()).toHaveValue("half done");
   });
 

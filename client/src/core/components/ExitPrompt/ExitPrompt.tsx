@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import { config } from "../../config";
+import { registry } from "../../global";
 import { useRouteHold } from "../../RouterShell/routeHolds";
-import type { Hold } from "../../RouterShell/routerHistory";
+import type { Hold, RouteChange } from "../../RouterShell/routerHistory";
 
 export interface ExitPromptProps {
   /** There are unsaved changes. */
@@ -12,7 +13,13 @@ export interface ExitPromptProps {
 
 const question = () => config.text("common.areYouSure");
 
-const confirmLeaving: Hold = () => window.confirm(question());
+/** A move onto the same path and search (a dialog's own Back step) leaves nothing unsaved. */
+function staysOnPage({ location }: RouteChange): boolean {
+  const current = registry().routerHistory?.().location;
+  return current?.pathname === location.pathname && current.search === location.search;
+}
+
+const confirmLeaving: Hold = (change) => staysOnPage(change) || window.confirm(question());
 
 /**
  * While there are unsaved changes, asks before the page is closed, reloaded or left for

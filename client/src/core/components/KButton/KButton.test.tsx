@@ -134,6 +134,11 @@ describe("as a link", () => {
       { href: "https://morvelt.example", target: "_blank" },
       { target: "_blank", rel: "noopener noreferrer" },
     ],
+    [
+      "an in-app address in a new window",
+      { href: "/home", target: "_blank" },
+      { href: "/home", target: "_blank", rel: "noopener noreferrer" },
+    ],
     ["a script address", { href: "javascript:alert(1)" }, { href: null }],
     ["a data address", { href: "data:text/html,<b>hi</b>" }, { href: null }],
     ["a script address in another case", { href: " VBScript:run" }, { href: null }],

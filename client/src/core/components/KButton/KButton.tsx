@@ -170,7 +170,8 @@ export default class KButton extends TrackedComponent<KButtonProps, KButtonState
     const { href, target, id, type, isDisabled, isLoading } = this.props;
     const checkbox = this.isCheckbox();
     if (href !== undefined) {
-      const link = { id, className, target, style: { textDecoration: "none" } };
+      const rel = target === "_blank" ? "noopener noreferrer" : undefined;
+      const link = { id, className, target, rel, style: { textDecoration: "none" } };
       // An address that would run code is drawn without a target.
       if (!isSafeAddress(href)) return <a {...link}>{this.props.children}</a>;
       if (!isOutsideAddress(href)) {
@@ -180,9 +181,8 @@ export default class KButton extends TrackedComponent<KButtonProps, KButtonState
           </Link>
         );
       }
-      const rel = target === "_blank" ? "noopener noreferrer" : undefined;
       return (
-        <a href={href} rel={rel} {...link}>
+        <a href={href} {...link}>
           {this.props.children}
         </a>
       );

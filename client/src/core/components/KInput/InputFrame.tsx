@@ -60,8 +60,7 @@ function LabelRow(props: InputFrameProps & { label: ReactNode }): ReactNode {
       <div
         style={{
           display: "flex",
-          justifyContent: "space-between",
-          alignItems: oneCharacter ? "flex-end" : undefined,
+          justifyContent: oneCharacter ? "flex-end" : "space-between",
           fontSize: styles.defaultFontSize,
           letterSpacing: 0.4,
           whiteSpace: "nowrap",

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FormEvent } from "react";
 import { config } from "../../config";
 import { leaveFakeClock, resizeTo, userOnFakeClock } from "../testing";
 import Field from "../Field/Field";
@@ -182,6 +183,20 @@ describe("keys", () => {
     expect(input() === document.activeElement).toBe(keepsFocus);
   });
 
+  it("Enter submits the form around a single-line input", async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn((event: FormEvent) => event.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <KInput name="entry" label="Entry" />
+        <button type="submit">Send</button>
+      </form>,
+    );
+    await user.type(screen.getByLabelText("Entry"), "a{Enter}");
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText("Entry")).not.toHaveFocus();
+  });
+
   it("a click on the box focuses the control", async () => {
     const user = userEvent.setup();
     const { input } = renderInput({ icon: <span>icon</span> });
@@ -289,6 +304,24 @@ describe("date field", () => {
     expect(onChange).toHaveBeenLastCalledWith(undefined);
     await user.type(input, "05/03/2024");
     expect(lastReport(onChange)).toEqual(new Date(2024, 2, 5));
+  });
+});
+
+describe("label row", () => {
+  const label = (text: string) => screen.getByText(text, { selector: "label" });
+
+  it.each<[string, KInputProps, Record<string, string>]>([
+    ["a label at the start of its row", { label: "Entry" }, { justifyContent: "space-between" }],
+    ["a one-character label at the end of its row", { label: "€" }, { justifyContent: "flex-end" }],
+  ])("places %s", (_case, props, rowLook) => {
+    render(<KInput name="entry" {...props} />);
+    expect(label(props.label as string).parentElement).toHaveStyle(rowLook);
+  });
+
+  it("fades the label, not its row, by the opacity of labelStyle", () => {
+    render(<KInput name="entry" label="Entry" invalid="Too short" labelStyle={{ opacity: 0.3 }} />);
+    expect(label("Entry")).toHaveStyle({ opacity: "0.3" });
+    expect(label("Entry").parentElement).not.toHaveStyle({ opacity: "0.3" });
   });
 });
 

@@ -172,6 +172,13 @@ export default class KInput extends TrackedComponent<KInputProps> {
         this.props.onChange?.(this.latestValue());
       }
     } else this.props.onKeyPress?.(event);
+  };
+
+  /**
+   * Enter takes the focus out of a single-line control once the key is up: leaving it while the
+   * key is down would cancel the form's own submission on Enter (the phone keyboard's Go).
+   */
+  private handleKeyUp = (event: KeyboardEvent<HTMLElement>): void => {
     if (event.key === "Enter" && !this.props.textArea) this.inputRef?.blur();
   };
 
@@ -299,6 +306,7 @@ export default class KInput extends TrackedComponent<KInputProps> {
             boxSelectors,
           )}
           onClick={() => this.inputRef?.focus()}
+          onKeyUp={this.handleKeyUp}
         >
           {props.leftChild}
           <Suspense fallback={null}>{this.renderControl(base)}</Suspense>

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetLang, setLang } from "../../config/lang";
 import { formatDatePattern } from "./datePattern";
 
 const dates = [
@@ -8,6 +9,8 @@ const dates = [
   new Date(2025, 5, 15, 0, 0, 0),
   new Date(2025, 5, 15, 12, 30, 0),
 ];
+
+afterEach(resetLang);
 
 describe("formatDatePattern", () => {
   it.each([
@@ -26,6 +29,11 @@ describe("formatDatePattern", () => {
     "EEE hh:mm a",
   ])("writes %s as date-fns does", (pattern) => {
     for (const date of dates) expect(formatDatePattern(date, pattern)).toBe(format(date, pattern));
+  });
+
+  it("writes month and weekday names in English in any language", () => {
+    setLang("pt");
+    expect(formatDatePattern(dates[0]!, "EEEE, d MMMM")).toBe("Friday, 5 January");
   });
 
   it("writes a part it does not know as it stands, with a warning", () => {

@@ -1,9 +1,10 @@
-import { currentLang } from "../../config/lang";
-
-/** Writes a date by a date-fns pattern: numeric parts, and month and weekday names. */
+/**
+ * Writes a date by a date-fns pattern: numeric parts, and month and weekday names, which are
+ * English whatever the current language, as date-fns writes them without a locale.
+ */
 
 const named = (date: Date, options: Intl.DateTimeFormatOptions) =>
-  date.toLocaleString(currentLang().date, options);
+  date.toLocaleString("en-US", options);
 
 const pad = (value: number, length = 2) => String(value).padStart(length, "0");
 

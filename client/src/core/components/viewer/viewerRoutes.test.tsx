@@ -88,7 +88,7 @@ describe("viewerRoutes", () => {
   ])("Korvel %s", (_case, nativePlatform) => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     const history = createMemoryHistory({ initialEntries: ["/components/start"] });
-    registry().routerHistory = history;
+    registry().routerHistory = () => history;
     entry("korvel_link", mode({ nativePlatform }))?.onClick?.();
     if (nativePlatform) {
       expect(open).toHaveBeenCalledWith(

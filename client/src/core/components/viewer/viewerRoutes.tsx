@@ -142,7 +142,7 @@ export function viewerRoutes({ horizontal, nightMode, nativePlatform }: ViewerMo
         <img src={pictures.logo} alt="" style={{ width: 20, position: "relative", top: -1 }} />
       ),
       onClick: () =>
-        nativePlatform ? openApart(frameworkSiteURL) : registry().routerHistory?.push("/"),
+        nativePlatform ? openApart(frameworkSiteURL) : registry().routerHistory?.().push("/"),
     },
     {
       id: "github_link",

@@ -122,20 +122,23 @@ describe("the first screen", () => {
     expect(button("Next")).toBeEnabled();
   });
 
-  it("loads again for the chosen project work on coming back, and keeps the full list", async () => {
+  it("lists every project work again on coming back, with the chosen one kept", async () => {
     const { user } = renderWizard();
     await choose(user, "Project Work", "Hospital");
     await choose(user, "Construction Front", "Bloco A");
     await user.click(button("Next"));
-    backend.answer(`${worksPath}construction=work-2`, reply(200, { items: works.slice(1) }));
     await user.click(button("Back"));
 
-    await waitFor(() =>
-      expect(backend.received(`${worksPath}construction=work-2`)).toHaveLength(1),
-    );
-    expect(JSON.parse((await storage().getItem(constructionsKey))!)).toHaveLength(2);
     expect(screen.getByText("Hospital")).toBeInTheDocument();
     expect(button("Next")).toBeEnabled();
+    await user.click(screen.getByLabelText("Project Work"));
+    const offered = await screen.findAllByRole("option");
+    expect(offered.map((option) => option.textContent)).toEqual([
+      "Ponte <b>Norte</b> & Sul",
+      "Hospital",
+    ]);
+    expect(backend.received(`${worksPath}construction=work-2`)).toHaveLength(0);
+    expect(JSON.parse((await storage().getItem(constructionsKey))!)).toHaveLength(2);
   });
 
   it("shows how many reports wait on the device", async () => {

@@ -70,7 +70,7 @@ const menuOptions = (options: readonly (ProjectWorkOption | ParticipantOption)[]
   options.map((option) => ({ ...option }));
 
 function showScreen(screen: number): void {
-  registry().routerHistory?.push(`/dashboard/submit/${screen}`);
+  registry().routerHistory?.().push(`/dashboard/submit/${screen}`);
 }
 
 const ignoreSubmit = (event: FormEvent) => event.preventDefault();
@@ -102,15 +102,24 @@ export default class EmployeeSubmit
     this.setState((state) => ({ ...state, ...update(state) }));
   };
 
+  /**
+   * Lists every project work (or those matching the typed text), also when one is chosen, so
+   * that a worker coming back to the first screen can correct the choice; the chosen one stays
+   * listed with its fronts.
+   */
   loadConstructions = (search: string | undefined, callback: OptionsCallback): void => {
     const stillCurrent = this.constructionLoads.start();
-    const request = {
-      search,
-      construction: this.state.selectedConstruction?.value,
-      colaboratorID: this.props.user._id,
-    };
-    void loadProjectWorks(request, stillCurrent).then((options) => {
-      if (options) this.setState({ constructions: options }, () => callback(menuOptions(options)));
+    const request = { search, colaboratorID: this.props.user._id };
+    void loadProjectWorks(request, stillCurrent).then((loaded) => {
+      if (!loaded) return;
+      const chosen = this.state.constructions?.find(
+        (option) => option.value === this.state.selectedConstruction?.value,
+      );
+      const options =
+        chosen && !loaded.some((option) => option.value === chosen.value)
+          ? [chosen, ...loaded]
+          : loaded;
+      this.setState({ constructions: options }, () => callback(menuOptions(options)));
     });
   };
 

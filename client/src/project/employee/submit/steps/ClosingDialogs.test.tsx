@@ -17,7 +17,8 @@ withInstantAnimations();
 
 beforeEach(() => {
   window.history.replaceState(null, "", "/dashboard/submit/3");
-  registry().routerHistory = createBrowserHistory();
+  const history = createBrowserHistory();
+  registry().routerHistory = () => history;
 });
 
 afterEach(() => {
@@ -113,7 +114,7 @@ describe("the closing dialogs", () => {
 
   it("close on the phone at the first entry of the history, showing the first screen", async () => {
     installBridge(createFakeBridge().bridge);
-    const history = registry().routerHistory!;
+    const history = registry().routerHistory!();
     history.replace("/login");
     for (const screenNumber of [0, 1, 2, 3]) history.push(`/dashboard/submit/${screenNumber}`);
     renderWizard({ queuedModal: true });

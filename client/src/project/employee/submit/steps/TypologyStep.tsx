@@ -49,6 +49,8 @@ export default function TypologyStep(props: TypologyStepProps) {
           appearance="secondary"
           style={{
             width: "100%",
+            // A catalog name may be longer than the screen is wide.
+            whiteSpace: "normal",
             ...(_id === props.typology
               ? { background: projectStyles.colors.accent }
               : { opacity: 0.5 }),

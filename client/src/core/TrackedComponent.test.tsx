@@ -178,6 +178,16 @@ describe.each(["prod", "staging"] as const)("in a %s build", (flag) => {
     expect(renderStats.components).toEqual([]);
   });
 
+  it("draws equal inputs again once the language changed", () => {
+    const { rerender } = render(<Card filter={{ a: 1 }} />);
+    config.setLang("pt");
+    rerender(<Card filter={{ a: 1 }} />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    rerender(<Card filter={{ a: 1 }} />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    config.setLang("en");
+  });
+
   it("still skips updates with equal inputs", () => {
     const { rerender } = render(<Card filter={{ a: 1 }} />);
     rerender(<Card filter={{ a: 1 }} />);

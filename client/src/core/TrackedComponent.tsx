@@ -1,5 +1,6 @@
 import { Component } from "react";
 import { config } from "./config";
+import { currentLang } from "./config/lang";
 import { isDeepEqual } from "./functions/deepEqual";
 import { registry } from "./global";
 
@@ -156,9 +157,20 @@ export class TrackedComponent<Props = object, State = object> extends Component<
     if (renderTrackingEnabled()) countRender(this.statsLabel(), "totalRenders");
   }
 
-  /** True when the next properties or state differ structurally from the current ones. */
+  /** The language record of the last drawing; texts drawn in another language are stale. */
+  private drawnLanguage = currentLang();
+
+  /**
+   * True when the next properties or state differ structurally from the current ones, or when
+   * the language changed since the last drawing (the start-up may choose it after the first).
+   */
   deepEqualityCheck(nextProps: Readonly<Props>, nextState: Readonly<State>): boolean {
-    const changed = !isDeepEqual(this.props, nextProps) || !isDeepEqual(this.state, nextState);
+    const language = currentLang();
+    const changed =
+      language !== this.drawnLanguage ||
+      !isDeepEqual(this.props, nextProps) ||
+      !isDeepEqual(this.state, nextState);
+    this.drawnLanguage = language;
     if (changed) this.trackRender();
     return changed;
   }

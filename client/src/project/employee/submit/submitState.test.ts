@@ -7,6 +7,7 @@ import {
   fakeWizard,
   installBackend,
   placementChoices,
+  signInWorker,
 } from "./sending/submitTestSupport";
 
 const storedRecord = (description: string) => ({
@@ -20,6 +21,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(submitQueue, "start").mockImplementation(() => {});
   installBackend();
+  signInWorker();
 });
 
 afterEach(() => {
@@ -39,13 +41,12 @@ describe("mounting the wizard", () => {
     unmountSubmit(wizard);
   });
 
-  it("starts the page's queue task, also when the stored list is unreadable", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+  it("starts the page's queue task, with an empty list when the stored one is unreadable", async () => {
     await storage().setItem("submit_queue", "{");
     const wizard = fakeWizard();
     await mountSubmit(wizard);
     expect(submitQueue.start).toHaveBeenCalledTimes(1);
-    expect(wizard.state.queuedData).toBeUndefined();
+    expect(wizard.state.queuedData).toBe(0);
     unmountSubmit(wizard);
   });
 

@@ -136,11 +136,11 @@ describe("a run of the queue task", () => {
     ["the file storage refuses the photo", () => (fileStorage.answer = () => 403)],
   ])("keeps the list as it was, without a toast, when %s", async (_case, fail) => {
     await queueOffline(accident("A"), accident("B"));
-    const before = await storedText();
+    const before = (await stored()).map(({ id }) => id);
     fail();
     await queue.queuedSubmissionsTask();
     await queue.queuedSubmissionsTask();
-    expect(await storedText()).toBe(before);
+    expect((await stored()).map(({ id }) => id)).toEqual(before);
     expect(addFlag).not.toHaveBeenCalled();
     expect(sentDescriptions()).not.toContain("B");
     expect(phone.scheduled).toEqual([]);
@@ -237,19 +237,22 @@ describe("a run of the queue task", () => {
   it("does not send a report again whose removal could not be written", async () => {
     await queueOffline(accident("A"));
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const setItem = vi
-      .spyOn(storage(), "setItem")
-      .mockRejectedValueOnce(new DOMException("Busy", "UnknownError"));
+    const write = storage().setItem.bind(storage());
+    let refused = false;
+    vi.spyOn(storage(), "setItem").mockImplementation(async (key, value) => {
+      if (value !== "[]" || refused) return write(key, value);
+      refused = true;
+      throw new DOMException("Busy", "UnknownError");
+    });
     await queue.queuedSubmissionsTask();
     expect(await stored()).toHaveLength(1);
 
     await queue.queuedSubmissionsTask();
     expect(sentDescriptions()).toEqual(["A"]);
     expect(await storedText()).toBe("[]");
-    expect(setItem).toHaveBeenCalledTimes(2);
   });
 
-  it("uploads every participant's photo again after one of them failed", async () => {
+  it("uploads only the participant's photo that failed when it tries again", async () => {
     await queueOffline(() =>
       submitInspection(
         safetyRoundWizard([participant("p1"), participant("p2"), participant("p3")]),
@@ -261,15 +264,15 @@ describe("a run of the queue task", () => {
     expect(backend.posts("employee/add_inspection")).toHaveLength(0);
 
     await queue.queuedSubmissionsTask();
-    expect(fileStorage.requests).toHaveLength(6);
+    expect(fileStorage.requests).toHaveLength(4);
     const [post] = backend.posts("employee/add_inspection");
     expect(post?.body).toMatchObject({
       typology: "type-round",
       date: now.toISOString(),
       participants: [
-        { reportedBy: "p1", image: "https://files.example/4" },
-        { reportedBy: "p2", image: "https://files.example/5" },
-        { reportedBy: "p3", image: "https://files.example/6" },
+        { reportedBy: "p1", image: "https://files.example/1" },
+        { reportedBy: "p2", image: "https://files.example/4" },
+        { reportedBy: "p3", image: "https://files.example/3" },
       ],
     });
     expect(post?.body).not.toHaveProperty("code");
@@ -305,16 +308,19 @@ describe("a run of the queue task", () => {
     expect(await stored()).toEqual([recordB]);
   });
 
-  it("goes on after a run that failed on an unreadable list", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    await storage().setItem("submit_queue", "{not a list");
-    await queue.queuedSubmissionsTask();
-    expect(error).toHaveBeenCalled();
-    await storage().setItem("submit_queue", "[]");
-    await queueOffline(accident("A"));
-    await queue.queuedSubmissionsTask();
-    expect(sentDescriptions()).toEqual(["A"]);
-  });
+  it.each(["{not json", '{"a":1}'])(
+    "keeps a stored queue that is no list, %s, aside once and starts afresh",
+    async (unreadable) => {
+      await storage().setItem("submit_queue", unreadable);
+      await queue.queuedSubmissionsTask();
+      expect(await storage().getItem("submit_queue_unreadable")).toBe(unreadable);
+      expect(await storedText()).toBe("[]");
+      await queueOffline(accident("A"));
+      await queue.queuedSubmissionsTask();
+      expect(sentDescriptions()).toEqual(["A"]);
+      expect(await storage().getItem("submit_queue_unreadable")).toBe(unreadable);
+    },
+  );
 });
 
 /** The browser's locks as another tab shares them. */

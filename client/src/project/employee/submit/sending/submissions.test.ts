@@ -15,7 +15,7 @@ import {
   participant,
   safetyRoundWizard,
 } from "./submitTestSupport";
-import type { InspectionAnswer, QueuedSubmission } from "../types";
+import type { InspectionAnswer, QueuedImage, QueuedSubmission } from "../types";
 
 const now = new Date("2027-03-04T10:20:30.456Z");
 const hour = 3_600_000;
@@ -288,6 +288,7 @@ describe("a report stored when the backend cannot be reached", () => {
     const [record] = (await storedQueue()) ?? [];
     expect(record).toEqual({
       id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      author: "worker-1",
       type: "accident",
       date: "2027-03-04T10:20:30.456Z",
       data: {
@@ -308,7 +309,7 @@ describe("a report stored when the backend cannot be reached", () => {
         type: "image/jpeg",
       },
     });
-    const { base64, name, lastModified, type } = record!.image!;
+    const { base64, name, lastModified, type } = record!.image as QueuedImage;
     const stored = await fileHelpers.base64ToFile(base64, name, lastModified, type);
     expect(await pictureSize(stored)).toEqual({ width: 1920, height: 1440 });
     expect(wizard.state).toMatchObject({ queuedData: 1, queuedModal: true, isSubmitting: false });
@@ -358,6 +359,7 @@ describe("a report stored when the backend cannot be reached", () => {
     const [record] = (await storedQueue()) ?? [];
     expect(record).toEqual({
       id: expect.any(String),
+      author: "worker-1",
       type: "inspection",
       code: "scaffold",
       date: now.toISOString(),
@@ -429,14 +431,14 @@ describe("a report stored when the backend cannot be reached", () => {
     expect(phone.scheduled).toEqual([]);
   });
 
-  it("keeps an unreadable stored list as it is and the report on the screen", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+  it("keeps an unreadable stored list aside and stores the report in a new one", async () => {
     await storage().setItem("submit_queue", "{not json");
     const wizard = accidentWizard();
     await submitAccident(wizard);
-    expect(await storage().getItem("submit_queue")).toBe("{not json");
-    expect(addFlag).toHaveBeenCalledTimes(1);
-    expect(wizard.state.queuedModal).toBeUndefined();
+    expect(await storage().getItem("submit_queue_unreadable")).toBe("{not json");
+    expect(await storedQueue()).toHaveLength(1);
+    expect(addFlag).not.toHaveBeenCalled();
+    expect(wizard.state).toMatchObject({ queuedData: 1, queuedModal: true });
   });
 
   it("keeps the report stored when the reminders cannot be scheduled", async () => {

@@ -6,6 +6,7 @@ import {
 } from "../../../../core/functions/fileTestDoubles";
 import { registry, type GlobalRegistry } from "../../../../core/global";
 import { installBridge } from "../../../../core/native";
+import { appActions, appStore, type Client } from "../../../../core/store";
 import { createFakeBridge } from "../../../../core/native/fake";
 import { initialSubmitState, type SubmitState, type SubmitWizard } from "../submitState";
 import type { InspectionParticipant, SubmitData } from "../types";
@@ -162,7 +163,16 @@ export function checklistWizard(submitData: Partial<SubmitData> = {}) {
  * A device at `now` with a quiet console, the given toast call, and doubles of the pictures,
  * the file storage, the backend and the phone.
  */
+/** Signs the worker of that `_id` in on the page, as a user fetch would; nobody with none. */
+export function signInWorker(_id: string | undefined = "worker-1"): void {
+  const user = _id === undefined ? undefined : { _id, personal: { fullName: _id } };
+  appStore.dispatch(
+    appActions.USER_FETCHED({ user: user as Client | undefined, authError: false }),
+  );
+}
+
 export function installSubmitDoubles(now: Date, addFlag: NonNullable<GlobalRegistry["addFlag"]>) {
+  signInWorker();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(now);
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -319,7 +319,7 @@ describe("uploadFile", () => {
   });
 
   it.each([undefined, null])("fails at once without a file (%s)", async (file) => {
-    await expect(uploadFile(file)).resolves.toEqual({ success: false, unreadable: true });
+    await expect(uploadFile(file)).resolves.toEqual({ success: false });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(storage.requests).toHaveLength(0);
   });

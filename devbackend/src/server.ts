@@ -1,6 +1,7 @@
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { clientRoutes } from "./routes/client";
 import { employeeRoutes } from "./routes/employee";
@@ -36,7 +37,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   fileRoutes(app, current);
 
   app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });
-  const distDir = options.distDir;
+  // The folder may be given relative to where the backend was started.
+  const distDir = options.distDir && resolve(options.distDir);
   if (distDir && existsSync(distDir)) {
     app.register(fastifyStatic, { root: distDir, prefix: "/", wildcard: false });
     // Every address of the application loads the same page; unknown backend paths stay 404.

@@ -24,6 +24,21 @@ export function isLocalPath(address: string): boolean {
   return address.startsWith("/") && !address.startsWith("//") && !address.startsWith("/\\");
 }
 
+/** Control characters and blanks, which the address parser drops or reads as other paths. */
+const controlOrBlank = /[\u0000-\u0020\u007f-\u009f\s]/u;
+
+/**
+ * The return address as a path on this origin, resolved as the browser resolves it; nothing when
+ * it would leave the origin or holds control characters or blanks.
+ */
+function localReturnPath(address: string): string | undefined {
+  if (!isLocalPath(address) || controlOrBlank.test(address)) return undefined;
+  const { origin } = window.location;
+  const resolved = new URL(address, origin);
+  if (resolved.origin !== origin) return undefined;
+  return resolved.pathname + resolved.search + resolved.hash;
+}
+
 function inRestrictedEndpoint(): boolean {
   const history = registry().routerHistory;
   if (!history) return false;
@@ -42,7 +57,7 @@ function invalidTokenRedirect(): void {
 function loginRedirect(): void {
   if (inRestrictedEndpoint()) return;
   const { from } = parseQueryString(currentAddress().search);
-  replaceAddress(from !== undefined && isLocalPath(from) ? from : config.loginRedirect);
+  replaceAddress((from !== undefined && localReturnPath(from)) || config.loginRedirect);
 }
 
 /** Goes back to the first entry of the history; with a single entry the page reloads. */

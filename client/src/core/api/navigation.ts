@@ -25,14 +25,19 @@ export function isLocalPath(address: string): boolean {
 }
 
 /** Control characters and blanks, which the address parser drops or reads as other paths. */
-const controlOrBlank = /[\u0000-\u0020\u007f-\u009f\s]/u;
+function hasControlOrBlank(address: string): boolean {
+  return [...address].some((character) => {
+    const code = character.codePointAt(0) ?? 0;
+    return code <= 0x20 || (code >= 0x7f && code <= 0x9f) || /\s/u.test(character);
+  });
+}
 
 /**
  * The return address as a path on this origin, resolved as the browser resolves it; nothing when
  * it would leave the origin or holds control characters or blanks.
  */
 function localReturnPath(address: string): string | undefined {
-  if (!isLocalPath(address) || controlOrBlank.test(address)) return undefined;
+  if (!isLocalPath(address) || hasControlOrBlank(address)) return undefined;
   const { origin } = window.location;
   const resolved = new URL(address, origin);
   if (resolved.origin !== origin) return undefined;

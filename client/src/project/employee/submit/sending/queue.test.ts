@@ -17,6 +17,7 @@ import {
   installSubmitDoubles,
   participant,
   safetyRoundWizard,
+  signInWorker,
 } from "./submitTestSupport";
 import type { QueuedSubmission } from "../types";
 
@@ -289,6 +290,20 @@ describe("a run of the queue task", () => {
       front: "front-1",
       date: now.toISOString(),
     });
+  });
+
+  it("sends only the reports of the worker signed in now, and none while nobody is", async () => {
+    await queueOffline(accident("By worker 1"));
+    signInWorker("worker-2");
+    await queueOffline(accident("By worker 2"));
+    signInWorker(null);
+    await queue.queuedSubmissionsTask();
+    expect(sentDescriptions()).toEqual([]);
+    signInWorker("worker-2");
+    await queue.queuedSubmissionsTask();
+    await queue.queuedSubmissionsTask();
+    expect(sentDescriptions()).toEqual(["By worker 2"]);
+    expect(await stored()).toMatchObject([{ author: "worker-1" }]);
   });
 
   it("never posts the record's own id", async () => {

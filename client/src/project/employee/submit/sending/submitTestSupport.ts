@@ -163,12 +163,10 @@ export function checklistWizard(submitData: Partial<SubmitData> = {}) {
  * A device at `now` with a quiet console, the given toast call, and doubles of the pictures,
  * the file storage, the backend and the phone.
  */
-/** Signs the worker of that `_id` in on the page, as a user fetch would; nobody with none. */
-export function signInWorker(_id: string | undefined = "worker-1"): void {
-  const user = _id === undefined ? undefined : { _id, personal: { fullName: _id } };
-  appStore.dispatch(
-    appActions.USER_FETCHED({ user: user as Client | undefined, authError: false }),
-  );
+/** Signs the worker of that `_id` in on the page, as a user fetch would; nobody with null. */
+export function signInWorker(_id: string | null = "worker-1"): void {
+  const user = _id === null ? undefined : ({ _id, personal: { fullName: _id } } as Client);
+  appStore.dispatch(appActions.USER_FETCHED({ user, authError: false }));
 }
 
 export function installSubmitDoubles(now: Date, addFlag: NonNullable<GlobalRegistry["addFlag"]>) {

@@ -1,13 +1,10 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { backend } from "./support/backend";
 import { signInPage, wizard } from "./support/pages";
 import { storedOnDevice } from "./support/device";
 
-test.use({ locale: "en-US", viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 390, height: 844 } });
 
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();

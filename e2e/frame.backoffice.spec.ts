@@ -1,14 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import type { LoggedRequest } from "../devbackend/src/testSwitches";
 import { backend } from "./support/backend";
 import { storedOnDevice } from "./support/device";
 
 // Wide enough for the side column to stay open with its texts.
-test.use({ locale: "en-US", viewport: { width: 1450, height: 800 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 800 } });
 
 /** Seeded backoffice people by the record `_id`. */
 const superAdmin = "u0000000000000000000000a";

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-
-test.use({ locale: "en-US" });
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 const question = "Are you sure? All changes will be lost!";
 

@@ -1,12 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
-import { backend } from "./support/backend";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { looseGuardRail, wizard } from "./support/pages";
 
-test.use({ locale: "en-US", viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 390, height: 844 } });
 
 const longWorkName = `Obra${"Ponte".repeat(20)}`;
 const longTypology = `Incident${"WithoutInjuries".repeat(6)}`;

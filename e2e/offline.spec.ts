@@ -155,10 +155,11 @@ test.describe("the offline queue", () => {
     expect((await storedQueue(page)).map(({ type }) => type)).toEqual(["accident"]);
 
     await waitForEmptyQueue(page);
-    // Every other call was dropped: the probe, two of the four upload addresses and the first
-    // send; the second send went through and nothing was sent after it.
+    // Every other call was dropped: the probe, the first upload address and the first send; the
+    // photo uploaded on the second try was not uploaded again, the second send went through and
+    // nothing was sent after it.
     const log = await backend(request).log();
-    expect(requestsTo(log, "client/upload_url")).toHaveLength(4);
+    expect(requestsTo(log, "client/upload_url")).toHaveLength(2);
     const tries = requestsTo(log, "employee/add_accident");
     expect(tries).toHaveLength(2);
     for (const { body } of tries) {

@@ -1,11 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { backend } from "./support/backend";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+import { expect, test } from "./support/test";
 
 type ShellRegistry = {
   global: { routerHistory: () => { location: { pathname: string }; push(to: string): void } };

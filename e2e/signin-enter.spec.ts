@@ -1,12 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { backend } from "./support/backend";
+import { expect, test } from "./support/test";
 import { signInPage } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
 
 test("Enter in the worker-ID field signs the worker in, as the phone keyboard's Go does", async ({
   page,

@@ -1,12 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { backend } from "./support/backend";
+import { expect, test } from "./support/test";
 import { looseGuardRail, wizard } from "./support/pages";
-
-test.use({ locale: "en-US" });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
 
 test("back on the first screen, every project work is offered again and the choice can change", async ({
   page,

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
 import { buildServer } from "./server";
 
 const worker = "MV-0001";
@@ -232,5 +235,16 @@ describe("test switches", () => {
     expect((await app.inject({ method: "POST", url: "/backend/__test/reset" })).statusCode).toBe(
       404,
     );
+  });
+});
+
+describe("serving the built page", () => {
+  it("takes the folder of the built page relative to where it was started", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "dist-"));
+    writeFileSync(join(dir, "index.html"), "<title>page</title>");
+    const app = buildServer({ distDir: relative(process.cwd(), dir) });
+    const page = await app.inject({ url: "/dashboard/submit/0" });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain("<title>page</title>");
   });
 });

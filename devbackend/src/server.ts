@@ -1,6 +1,7 @@
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { guardFamilies } from "./rights";
 import { apiDescriptionRoutes } from "./routes/apiDescription";
@@ -64,7 +65,8 @@ export function buildServer(
   sampleRoutes(app);
 
   app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });
-  const distDir = options.distDir;
+  // The folder may be given relative to where the backend was started.
+  const distDir = options.distDir && resolve(options.distDir);
   if (distDir && existsSync(distDir)) {
     app.register(fastifyStatic, { root: distDir, prefix: "/", wildcard: false });
     // Every address of the application loads the same page; unknown backend paths stay 404.

@@ -15,6 +15,8 @@ export interface Fault {
   notJson?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the backend handle the call, then close the connection instead of answering. */
+  dropAnswer?: boolean;
   /** How many calls the fault lasts; unlimited when absent. */
   times?: number;
   /** Hit only every other call, starting with the first; the calls between go through. */
@@ -53,6 +55,12 @@ export function testSwitches(
 ): void {
   /** Faults hit by `everyOther` whose next call goes through. */
   const spared = new WeakSet<Fault>();
+  /** Calls handled whose answer is never sent. */
+  const answerLost = new WeakSet<object>();
+
+  app.addHook("onSend", async (request) => {
+    if (answerLost.has(request.raw)) request.raw.socket.destroy();
+  });
 
   app.addHook("preHandler", async (request, reply) => {
     if (!request.url.startsWith("/backend/") || request.url.startsWith("/backend/__test/")) return;
@@ -73,6 +81,10 @@ export function testSwitches(
     if (fault.times !== undefined && --fault.times <= 0)
       controls.faults.splice(controls.faults.indexOf(fault), 1);
     if (fault.delay) await sleep(fault.delay);
+    if (fault.dropAnswer) {
+      answerLost.add(request.raw);
+      return;
+    }
     const breaks = fault.status !== undefined || fault.body !== undefined;
     if (!breaks && !fault.notJson && !fault.drop) return;
     if (fault.drop) {
@@ -98,6 +110,13 @@ export function testSwitches(
     return { ok: true };
   });
   app.get("/backend/__test/log", async () => controls.log);
+  /** The reports the backend stored, each with its author. */
+  app.get("/backend/__test/reports", async () =>
+    [...state().accidents, ...state().inspections].map(({ reportedBy, description }) => ({
+      reportedBy,
+      description,
+    })),
+  );
   app.post("/backend/__test/fresh_token", async () => {
     state().issueFreshToken = true;
     return { ok: true };

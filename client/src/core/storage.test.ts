@@ -56,6 +56,25 @@ describe("choosing the store", () => {
     expect(document.cookie).toContain("lang=");
   });
 
+  it("fails a cookie write that the browser dropped, and keeps what was there", async () => {
+    breakStore("localStorage");
+    const { store } = chooseStorage(storageCandidates(webBridge));
+    vi.spyOn(document, "cookie", "set").mockImplementation(() => {});
+    await expect(store.setItem("submit_queue", "x".repeat(5000))).rejects.toThrow(
+      "The cookie store refused the value of submit_queue",
+    );
+    expect(await store.getItem("submit_queue")).toBeNull();
+  });
+
+  it("keeps a local storage that is full at start and holds values", () => {
+    localStorage.setItem("token", "abc");
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    expect(chooseStorage(storageCandidates(webBridge)).name).toBe("local");
+    localStorage.removeItem("token");
+  });
+
   it.each([
     ["local", () => chooseStorage(storageCandidates(webBridge)).store],
     ["preferences", () => chooseStorage(storageCandidates(createFakeBridge().bridge)).store],

@@ -34,15 +34,24 @@ function webStorage(store: Storage): StorageFacade {
   };
 }
 
+function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "QuotaExceededError";
+}
+
+/**
+ * Whether the store takes values. One that refuses the probe only because it is full, while it
+ * holds values, still works: the session and the queue kept there must not look absent.
+ */
 function webStorageWorks(open: () => Storage): boolean {
+  let store: Storage | undefined;
   try {
-    const store = open();
+    store = open();
     const probe = "__storage_probe__";
     store.setItem(probe, probe);
     store.removeItem(probe);
     return true;
-  } catch {
-    return false;
+  } catch (error) {
+    return store !== undefined && isQuotaError(error) && store.length > 0;
   }
 }
 
@@ -52,10 +61,21 @@ const cookieOptions = (): Cookies.CookieAttributes => ({
   secure: window.location.protocol === "https:",
 });
 
+/**
+ * Keeps a value in a cookie. The browser drops a cookie that is too large without a word, so the
+ * value is read back: a write that did not stick fails, as a full store's would.
+ */
+function setCookie(key: string, value: string): void {
+  Cookies.set(key, value, cookieOptions());
+  if (Cookies.get(key) !== value) {
+    throw new DOMException(`The cookie store refused the value of ${key}`, "QuotaExceededError");
+  }
+}
+
 function cookieStorage(): StorageFacade {
   return {
     getItem: async (key) => Cookies.get(key) ?? null,
-    setItem: async (key, value) => void Cookies.set(key, value, cookieOptions()),
+    setItem: async (key, value) => setCookie(key, value),
     removeItem: async (key) => Cookies.remove(key),
     clear: async () => Object.keys(Cookies.get()).forEach((key) => Cookies.remove(key)),
   };

@@ -110,12 +110,25 @@ export function reportsInvalidToken(body: unknown): boolean {
   );
 }
 
+let tokenRefusals = 0;
+
+/**
+ * How many answers of the backend so far reported the sign-in token as invalid. A caller that
+ * compares the count before and after its requests learns whether one of them was refused.
+ */
+export function tokenRefusalCount(): number {
+  return tokenRefusals;
+}
+
 /** Reads an answer into its result; a body that is not JSON rejects with the parse failure. */
 async function parseResponse(answer: Response, internal: boolean): Promise<AnsweredResult> {
   const text = await answer.text();
   const body: unknown = text === "" ? undefined : JSON.parse(text);
   // Only our own backend's word on the token may move the user.
-  if (internal && reportsInvalidToken(body)) navigation.invalidTokenRedirect();
+  if (internal && reportsInvalidToken(body)) {
+    tokenRefusals++;
+    navigation.invalidTokenRedirect();
+  }
   const answered = {
     status: answer.status,
     headers: answer.headers,

@@ -1,4 +1,4 @@
-export { apiGet, apiPost, reportsInvalidToken } from "./client";
+export { apiGet, apiPost, reportsInvalidToken, tokenRefusalCount } from "./client";
 export type {
   AnsweredResult,
   ApiOptions,

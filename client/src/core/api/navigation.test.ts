@@ -67,6 +67,13 @@ describe("loginRedirect", () => {
     [from("/\\evil.example"), "/dashboard"],
     [from("https://evil.example/dashboard"), "/dashboard"],
     [from("javascript:alert(1)"), "/dashboard"],
+    ["/home?from=/%09/evil.example", "/dashboard"],
+    ["/home?from=/%0A/evil.example", "/dashboard"],
+    ["/home?from=/%0D/evil.example", "/dashboard"],
+    ["/home?from=/%00/evil.example", "/dashboard"],
+    ["/home?from=/%20/evil.example", "/dashboard"],
+    [from("/dashboard/submit/1 "), "/dashboard"],
+    [from("/dashboard/../dashboard/suggestion"), "/dashboard/suggestion"],
   ])("from %s goes to %s", (address, target) => {
     const history = openAt(address);
     const entries = window.history.length;

@@ -24,6 +24,26 @@ export function isLocalPath(address: string): boolean {
   return address.startsWith("/") && !address.startsWith("//") && !address.startsWith("/\\");
 }
 
+/** Control characters and blanks, which the address parser drops or reads as other paths. */
+function hasControlOrBlank(address: string): boolean {
+  return [...address].some((character) => {
+    const code = character.codePointAt(0) ?? 0;
+    return code <= 0x20 || (code >= 0x7f && code <= 0x9f) || /\s/u.test(character);
+  });
+}
+
+/**
+ * The return address as a path on this origin, resolved as the browser resolves it; nothing when
+ * it would leave the origin or holds control characters or blanks.
+ */
+function localReturnPath(address: string): string | undefined {
+  if (!isLocalPath(address) || hasControlOrBlank(address)) return undefined;
+  const { origin } = window.location;
+  const resolved = new URL(address, origin);
+  if (resolved.origin !== origin) return undefined;
+  return resolved.pathname + resolved.search + resolved.hash;
+}
+
 function inRestrictedEndpoint(): boolean {
   const history = registry().routerHistory?.();
   if (!history) return false;
@@ -42,7 +62,7 @@ function invalidTokenRedirect(): void {
 function loginRedirect(): void {
   if (inRestrictedEndpoint()) return;
   const { from } = parseQueryString(currentAddress().search);
-  replaceAddress(from !== undefined && isLocalPath(from) ? from : config.loginRedirect);
+  replaceAddress((from !== undefined && localReturnPath(from)) || config.loginRedirect);
 }
 
 /** Goes back to the first entry of the history; with a single entry the page reloads. */

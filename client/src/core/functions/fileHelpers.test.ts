@@ -313,7 +313,7 @@ describe("uploadFile", () => {
     ["a document with nonImage off", plainFile(5000), { nonImage: false }],
     ["a picture with a side of 0 px once scaled", pictureFile(1, 5000), {}],
   ])("fails with Resize failed for %s, before any request", async (_case, file, options) => {
-    await expect(uploadFile(file, options)).resolves.toEqual({ success: false });
+    await expect(uploadFile(file, options)).resolves.toEqual({ success: false, unreadable: true });
     expect(addFlag).toHaveBeenCalledWith("Resize failed", undefined, "error", {});
     expect(backend.requests).toEqual([]);
     expect(storage.requests).toHaveLength(0);

@@ -35,7 +35,9 @@ export interface UploadOptions {
 }
 
 export type UploadResult =
-  { success: true; imageURL: string; fileName: string; fileType: string } | { success: false };
+  | { success: true; imageURL: string; fileName: string; fileType: string }
+  /** `unreadable` when the picture itself cannot be read, so that no try would ever succeed. */
+  | { success: false; unreadable?: true };
 
 /** A file input's change event, or the files that a drop zone hands over. */
 export type FileSource = { target: EventTarget | null; preventDefault(): void } | ArrayLike<File>;
@@ -52,6 +54,7 @@ export function isPicture(file: Blob): boolean {
 }
 
 const failed: UploadResult = { success: false };
+const unreadable: UploadResult = { success: false, unreadable: true };
 
 interface CheckTexts {
   invalidFile: string;
@@ -277,7 +280,7 @@ async function uploadFile(
     file,
     maxResolution || (thumbnail ? thumbnailSide : maxPictureSide),
   );
-  if (!scaled) return failed;
+  if (!scaled) return unreadable;
   return uploadToSignedURL(scaled, onProgress, postOptions);
 }
 

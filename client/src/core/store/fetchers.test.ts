@@ -116,6 +116,21 @@ describe("fetchUser", () => {
     expect(JSON.parse((await stored("user")) ?? "")).toEqual(withoutWorkerID);
   });
 
+  it("ends with the person signed in even when an outside service throws", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    registry().analytics = {
+      set: () => {
+        throw new Error("analytics is down");
+      },
+      event: vi.fn(),
+      conversion: vi.fn(),
+    };
+    fakeBackend({ "client/data": reply(200, createClient({ _id: "u8" })) });
+    await fetchUser(store.dispatch);
+    expect(app()).toMatchObject({ user: { _id: "u8" }, fetchingUser: false });
+    delete registry().analytics;
+  });
+
   it("tells the error reporting and the analytics who signed in", async () => {
     const tagger = vi.fn();
     const analytics = { set: vi.fn(), event: vi.fn(), conversion: vi.fn() };
@@ -242,6 +257,19 @@ describe("overlapping fetches", () => {
     await Promise.all(fetches.fetches);
     expect(app()).toMatchObject({ user: { _id: "latest" }, fetchingUser: false });
     expect(JSON.parse((await stored("user")) ?? "")).toMatchObject({ _id: "latest" });
+  });
+
+  it("keeps the fresh token of an answer that a later fetch superseded", async () => {
+    const { older, latest, fetches } = await twoFetches(
+      reply(200, { ...createClient({ _id: "older" }), token: "tok-issued" }),
+      reply(200, createClient({ _id: "latest" })),
+    );
+    latest.release();
+    await fetches[1];
+    older.release();
+    await fetches[0];
+    expect(await stored("token")).toBe("tok-issued");
+    expect(app()).toMatchObject({ user: { _id: "latest" }, fetchingUser: false });
   });
 
   it("a sign-out's invalid token is not undone by an earlier fetch answered later", async () => {

@@ -51,22 +51,37 @@ function renewSocket(userID: string): void {
   if (!socket.connected) socket.connect();
 }
 
-async function signedIn({ token, ...user }: ClientData): Promise<UserFetched> {
+/** A fresh token is kept even from an answer that no longer counts: the backend issued it. */
+async function keepFreshToken(token: unknown): Promise<void> {
   if (typeof token === "string" && token !== "") {
     await guarded("store the token", () => renewToken(token));
   }
-  tagReportsWithUser(user._id);
-  registry().analytics?.set({ userId: user._id });
-  renewSocket(user._id);
+}
+
+/** Tells the outside services who is signed in; one that fails does not stop the sign-in. */
+function announceUser(userID: string): void {
+  try {
+    tagReportsWithUser(userID);
+    registry().analytics?.set({ userId: userID });
+    renewSocket(userID);
+  } catch (error) {
+    console.error("Could not tell the outside services who is signed in", error);
+  }
+}
+
+async function signedIn({ token: _token, ...user }: ClientData): Promise<UserFetched> {
+  announceUser(user._id);
   await guarded("store the user", () => cacheUser(user));
   return { user, authError: false };
 }
 
+async function refused(): Promise<UserFetched> {
+  await guarded("forget the session", forgetSession);
+  return { user: undefined, authError: true };
+}
+
 async function notSignedIn(result: ApiResult): Promise<UserFetched> {
-  if ("body" in result && reportsInvalidToken(result.body)) {
-    await guarded("forget the session", forgetSession);
-    return { user: undefined, authError: true };
-  }
+  if ("body" in result && reportsInvalidToken(result.body)) return refused();
   return { user: await readCached<Client>(sessionKeys.user), authError: false };
 }
 
@@ -75,10 +90,20 @@ export async function fetchUser(dispatch: Dispatch): Promise<void> {
   const isLatest = userFetches.start();
   dispatch(appActions.USER_FETCHING());
   const result = await getClientData({ noErrorFlag: "all" });
+  if (result.ok) await keepFreshToken(result.body?.token);
   if (!isLatest()) return;
   const outcome =
     result.ok && result.body ? await signedIn(result.body) : await notSignedIn(result);
   if (isLatest()) dispatch(appActions.USER_FETCHED(outcome));
+}
+
+/**
+ * Ends a session whose token the backend refused to another request: the session is forgotten
+ * and nobody is signed in, as after a user fetch answered so.
+ */
+export async function sessionRefused(dispatch: Dispatch): Promise<void> {
+  userFetches.cancel();
+  dispatch(appActions.USER_FETCHED(await refused()));
 }
 
 /** Loads the catalog, falling back on the cached one when the backend fails. */

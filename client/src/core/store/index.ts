@@ -7,6 +7,6 @@ export {
   type RootState,
 } from "./appStore";
 export { connectStore, type DispatchProps } from "./connectStore";
-export { fetchStructures, fetchUser } from "./fetchers";
+export { fetchStructures, fetchUser, sessionRefused } from "./fetchers";
 export { useStoreDispatch, useStoreSelector } from "./hooks";
 export type * from "./types";

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../../../core/storage";
 import { submitQueue } from "./sending/queue";
 import { clearedChoices, initialSubmitState, mountSubmit, unmountSubmit } from "./submitState";
-import { accidentWizard, fakeWizard, placementChoices, submitBackend } from "./sending/testing";
+import {
+  accidentWizard,
+  fakeWizard,
+  placementChoices,
+  signInWorker,
+  submitBackend,
+} from "./sending/testing";
 
 const storedRecord = (description: string) => ({
   id: description,
@@ -15,6 +21,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(submitQueue, "start").mockImplementation(() => {});
   submitBackend();
+  signInWorker();
 });
 
 afterEach(() => {
@@ -34,13 +41,12 @@ describe("mounting the wizard", () => {
     unmountSubmit(wizard);
   });
 
-  it("starts the page's queue task, also when the stored list is unreadable", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+  it("starts the page's queue task, with an empty list when the stored one is unreadable", async () => {
     await storage().setItem("submit_queue", "{");
     const wizard = fakeWizard();
     await mountSubmit(wizard);
     expect(submitQueue.start).toHaveBeenCalledTimes(1);
-    expect(wizard.state.queuedData).toBeUndefined();
+    expect(wizard.state.queuedData).toBe(0);
     unmountSubmit(wizard);
   });
 

@@ -123,9 +123,15 @@ export interface QueuedImage {
   type: string;
 }
 
+/**
+ * A stored picture: the `QueuedImage` until it is uploaded, then its public address, so that a
+ * later try does not upload it again.
+ */
+export type StoredPicture = QueuedImage | string;
+
 /** A stored participant: a picked photo waits as a `QueuedImage`. */
 export type QueuedParticipant = Omit<InspectionParticipant, "image" | "imageFile"> & {
-  image?: QueuedImage | string;
+  image?: StoredPicture;
 };
 
 export type QueuedAccidentData = Omit<SubmitData, "imageFile" | "image"> &
@@ -137,6 +143,11 @@ export type QueuedInspectionData = Omit<SubmitData, "imageFile" | "participants"
 interface QueuedRecord {
   /** Tells stored records apart; never posted. */
   id: string;
+  /**
+   * The `_id` of the worker who queued it; never posted. Only they send it. Records stored by
+   * earlier versions have none and go out under whoever is signed in.
+   */
+  author?: string;
   /** The time of queuing, ISO 8601 in UTC with milliseconds. */
   date: string;
 }
@@ -144,13 +155,13 @@ interface QueuedRecord {
 /** One element of the stored list, the body the online path would post, without uploaded addresses. */
 export type QueuedSubmission = QueuedRecord &
   (
-    | { type: "accident"; data: QueuedAccidentData; image: QueuedImage }
+    | { type: "accident"; data: QueuedAccidentData; image: StoredPicture }
     | {
         type: "inspection";
         /** The inspection type code at the time of queuing. */
         code?: string;
         data: QueuedInspectionData;
         /** The checklist's photo, when one was chosen. */
-        image?: QueuedImage;
+        image?: StoredPicture;
       }
   );

@@ -1,4 +1,8 @@
-import { fileHelpers, type UploadOptions } from "../../../../core/functions/fileHelpers";
+import {
+  fileHelpers,
+  type UploadOptions,
+  type UploadResult,
+} from "../../../../core/functions/fileHelpers";
 import type { InspectionParticipant, QueuedImage, SentParticipant } from "../types";
 
 /** Uploads held back from the backend client's toasts, for reports sent from the queue. */
@@ -14,9 +18,10 @@ export async function uploadPhoto(
 }
 
 /** Rebuilds a stored picture and uploads it silently; rejects when it cannot be rebuilt. */
-export async function uploadQueuedImage(image: QueuedImage): Promise<string | undefined> {
+export async function uploadQueuedImage(image: QueuedImage): Promise<UploadResult> {
   const { base64, name, lastModified, type } = image;
-  return uploadPhoto(await fileHelpers.base64ToFile(base64, name, lastModified, type), silently);
+  const file = await fileHelpers.base64ToFile(base64, name, lastModified, type);
+  return fileHelpers.uploadFile(file, silently);
 }
 
 type AnyParticipant = Omit<InspectionParticipant, "image" | "imageFile"> & {

@@ -15,6 +15,7 @@ import {
   installSubmitDoubles,
   participant,
   safetyRoundWizard,
+  signInWorker,
   submitBackend,
 } from "./testing";
 import type { QueuedSubmission } from "../types";
@@ -126,11 +127,11 @@ describe("a run of the queue task", () => {
     ["the file storage refuses the photo", () => (fileStorage.answer = () => 403)],
   ])("keeps the list as it was, without a toast, when %s", async (_case, fail) => {
     await queueOffline(accident("A"), accident("B"));
-    const before = await storedText();
+    const before = (await stored()).map(({ id }) => id);
     fail();
     await queue.queuedSubmissionsTask();
     await queue.queuedSubmissionsTask();
-    expect(await storedText()).toBe(before);
+    expect((await stored()).map(({ id }) => id)).toEqual(before);
     expect(addFlag).not.toHaveBeenCalled();
     expect(sentDescriptions()).not.toContain("B");
     expect(phone.scheduled).toEqual([]);
@@ -227,19 +228,22 @@ describe("a run of the queue task", () => {
   it("does not send a report again whose removal could not be written", async () => {
     await queueOffline(accident("A"));
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const setItem = vi
-      .spyOn(storage(), "setItem")
-      .mockRejectedValueOnce(new DOMException("Busy", "UnknownError"));
+    const write = storage().setItem.bind(storage());
+    let refused = false;
+    vi.spyOn(storage(), "setItem").mockImplementation(async (key, value) => {
+      if (value !== "[]" || refused) return write(key, value);
+      refused = true;
+      throw new DOMException("Busy", "UnknownError");
+    });
     await queue.queuedSubmissionsTask();
     expect(await stored()).toHaveLength(1);
 
     await queue.queuedSubmissionsTask();
     expect(sentDescriptions()).toEqual(["A"]);
     expect(await storedText()).toBe("[]");
-    expect(setItem).toHaveBeenCalledTimes(2);
   });
 
-  it("uploads every participant's photo again after one of them failed", async () => {
+  it("uploads only the participant's photo that failed when it tries again", async () => {
     await queueOffline(() =>
       submitInspection(
         safetyRoundWizard([participant("p1"), participant("p2"), participant("p3")]),
@@ -251,15 +255,15 @@ describe("a run of the queue task", () => {
     expect(backend.received("employee/add_inspection")).toHaveLength(0);
 
     await queue.queuedSubmissionsTask();
-    expect(fileStorage.requests).toHaveLength(6);
+    expect(fileStorage.requests).toHaveLength(4);
     const [post] = backend.received("employee/add_inspection");
     expect(post?.body).toMatchObject({
       typology: "type-round",
       date: now.toISOString(),
       participants: [
-        { reportedBy: "p1", image: "https://files.example/4" },
-        { reportedBy: "p2", image: "https://files.example/5" },
-        { reportedBy: "p3", image: "https://files.example/6" },
+        { reportedBy: "p1", image: "https://files.example/1" },
+        { reportedBy: "p2", image: "https://files.example/4" },
+        { reportedBy: "p3", image: "https://files.example/3" },
       ],
     });
     expect(post?.body).not.toHaveProperty("code");
@@ -276,6 +280,20 @@ describe("a run of the queue task", () => {
       front: "front-1",
       date: now.toISOString(),
     });
+  });
+
+  it("sends only the reports of the worker signed in now, and none while nobody is", async () => {
+    await queueOffline(accident("By worker 1"));
+    signInWorker("worker-2");
+    await queueOffline(accident("By worker 2"));
+    signInWorker(null);
+    await queue.queuedSubmissionsTask();
+    expect(sentDescriptions()).toEqual([]);
+    signInWorker("worker-2");
+    await queue.queuedSubmissionsTask();
+    await queue.queuedSubmissionsTask();
+    expect(sentDescriptions()).toEqual(["By worker 2"]);
+    expect(await stored()).toMatchObject([{ author: "worker-1" }]);
   });
 
   it("never posts the record's own id", async () => {
@@ -295,16 +313,19 @@ describe("a run of the queue task", () => {
     expect(await stored()).toEqual([recordB]);
   });
 
-  it("goes on after a run that failed on an unreadable list", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    await storage().setItem("submit_queue", "{not a list");
-    await queue.queuedSubmissionsTask();
-    expect(error).toHaveBeenCalled();
-    await storage().setItem("submit_queue", "[]");
-    await queueOffline(accident("A"));
-    await queue.queuedSubmissionsTask();
-    expect(sentDescriptions()).toEqual(["A"]);
-  });
+  it.each(["{not json", '{"a":1}'])(
+    "keeps a stored queue that is no list, %s, aside once and starts afresh",
+    async (unreadable) => {
+      await storage().setItem("submit_queue", unreadable);
+      await queue.queuedSubmissionsTask();
+      expect(await storage().getItem("submit_queue_unreadable")).toBe(unreadable);
+      expect(await storedText()).toBe("[]");
+      await queueOffline(accident("A"));
+      await queue.queuedSubmissionsTask();
+      expect(sentDescriptions()).toEqual(["A"]);
+      expect(await storage().getItem("submit_queue_unreadable")).toBe(unreadable);
+    },
+  );
 });
 
 describe("two tabs where the browser has no locks", () => {

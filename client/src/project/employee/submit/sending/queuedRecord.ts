@@ -6,6 +6,7 @@ import {
   resizeImage,
 } from "../../../../core/functions/fileHelpers";
 import { inspectionFields, placement } from "./bodies";
+import { signedInWorker } from "./signedInWorker";
 import type { SubmitState } from "../submitState";
 import {
   safetyRoundCode,
@@ -47,8 +48,9 @@ function detached<Value>(value: Value): Value {
   return JSON.parse(JSON.stringify(value)) as Value;
 }
 
+/** What every stored record carries beside the report: never posted. */
 function newRecord() {
-  return { id: uuid(), date: new Date().toISOString() };
+  return { id: uuid(), author: signedInWorker(), date: new Date().toISOString() };
 }
 
 /** The stored form of the wizard's accident; nothing when its photo cannot be prepared. */

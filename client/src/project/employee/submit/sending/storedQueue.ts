@@ -1,22 +1,45 @@
+import { v4 as uuid } from "uuid";
+import { isRecord } from "../../../../core/functions/guards";
 import { storage } from "../../../../core/storage";
 import type { QueuedSubmission } from "../types";
 
 /** The storage key of the list of reports waiting to be sent, newest first. */
 export const queueKey = "submit_queue";
 
-/** The stored list; nothing when nothing is stored. Rejects when the stored text is no list. */
-export async function readStoredQueue(): Promise<QueuedSubmission[] | undefined> {
-  const stored = await storage().getItem(queueKey);
-  if (stored === null) return undefined;
-  const list: unknown = JSON.parse(stored);
-  if (!Array.isArray(list)) throw new Error("The stored submission queue is not a list");
-  return list as QueuedSubmission[];
+/** Where a stored queue that is no list is kept aside, so that the queue can start afresh. */
+export const unreadableQueueKey = "submit_queue_unreadable";
+
+/**
+ * An element of the stored list as read back: the device writes `QueuedSubmission` records, but
+ * storage may hold anything, so each element is checked where it is used.
+ */
+export type StoredElement = QueuedSubmission | unknown;
+
+interface ReadBack {
+  /** Nothing when nothing is stored, or when the stored text is no list. */
+  list?: StoredElement[];
+  /** The stored text, when it is no list. */
+  unreadable?: string;
 }
 
-/** What tells a stored record apart; records stored without an `id` are told apart by content. */
-export function recordKey(record: QueuedSubmission): string {
-  return typeof record.id === "string" ? record.id : JSON.stringify(record);
+async function readBack(): Promise<ReadBack> {
+  const stored = await storage().getItem(queueKey);
+  if (stored === null) return {};
+  try {
+    const list: unknown = JSON.parse(stored);
+    if (Array.isArray(list)) return { list };
+  } catch {
+    // Kept aside below, like any other text that is no list.
+  }
+  return { unreadable: stored };
 }
+
+/** Records stored without an `id`, as earlier versions wrote them, are told apart from now on. */
+const lacksId = (element: StoredElement): element is Record<string, unknown> =>
+  isRecord(element) && typeof element.id !== "string";
+
+const withId = (element: StoredElement) =>
+  lacksId(element) ? { ...element, id: uuid() } : element;
 
 function browserLocks(): LockManager | undefined {
   return (navigator as Partial<Navigator>).locks;
@@ -41,18 +64,31 @@ let lastChange: Promise<unknown> = Promise.resolve();
 
 /**
  * Changes the stored list: one change at a time, each reading the list right before it writes
- * it, so that no change undoes another. Gives the list as written; rejects when storage refuses.
+ * it, so that no change undoes another. A stored text that is no list is kept aside and the
+ * change starts from an empty list. Gives the list as written; rejects when storage refuses.
  */
 export function changeStoredQueue(
-  change: (list: QueuedSubmission[]) => QueuedSubmission[],
-): Promise<QueuedSubmission[]> {
+  change: (list: StoredElement[]) => StoredElement[],
+): Promise<StoredElement[]> {
   const run = lastChange.then(() =>
     holdingLock(`${queueKey}.change`, async () => {
-      const changed = change((await readStoredQueue()) ?? []);
+      const { list = [], unreadable } = await readBack();
+      if (unreadable !== undefined) await storage().setItem(unreadableQueueKey, unreadable);
+      const changed = change(list.map(withId));
       await storage().setItem(queueKey, JSON.stringify(changed));
       return changed;
     }),
   );
   lastChange = run.catch(() => undefined);
   return run;
+}
+
+/**
+ * The stored list; nothing when nothing is stored. A list that needs mending first (no list at
+ * all, records without an `id`) is mended in storage before it is given.
+ */
+export async function readStoredQueue(): Promise<StoredElement[] | undefined> {
+  const { list, unreadable } = await readBack();
+  if (unreadable === undefined && !list?.some(lacksId)) return list;
+  return changeStoredQueue((mended) => mended);
 }

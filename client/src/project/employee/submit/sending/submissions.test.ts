@@ -14,7 +14,7 @@ import {
   participant,
   safetyRoundWizard,
 } from "./testing";
-import type { InspectionAnswer, QueuedSubmission } from "../types";
+import type { InspectionAnswer, QueuedImage, QueuedSubmission } from "../types";
 
 const now = new Date("2027-03-04T10:20:30.456Z");
 const hour = 3_600_000;
@@ -301,6 +301,7 @@ describe("a report stored when the backend cannot be reached", () => {
     const [record] = (await storedQueue()) ?? [];
     expect(record).toEqual({
       id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      author: "worker-1",
       type: "accident",
       date: "2027-03-04T10:20:30.456Z",
       data: {
@@ -321,7 +322,7 @@ describe("a report stored when the backend cannot be reached", () => {
         type: "image/jpeg",
       },
     });
-    const { base64, name, lastModified, type } = record!.image!;
+    const { base64, name, lastModified, type } = record!.image as QueuedImage;
     const stored = await fileHelpers.base64ToFile(base64, name, lastModified, type);
     expect(await pictureSize(stored)).toEqual({ width: 1920, height: 1440 });
     expect(wizard.state).toMatchObject({ queuedData: 1, queuedModal: true, isSubmitting: false });
@@ -371,6 +372,7 @@ describe("a report stored when the backend cannot be reached", () => {
     const [record] = (await storedQueue()) ?? [];
     expect(record).toEqual({
       id: expect.any(String),
+      author: "worker-1",
       type: "inspection",
       code: "scaffold",
       date: now.toISOString(),
@@ -424,41 +426,34 @@ describe("a report stored when the backend cannot be reached", () => {
     expect(participants[0]).toEqual(participant("p1", participants[0]?.imageFile));
   });
 
-  it.each([
-    [
-      "full",
-      () => {
-        const setItem = () =>
-          Promise.reject(new DOMException("Quota exceeded", "QuotaExceededError"));
-        registry().storage = { ...memoryStorage(), setItem };
-      },
-      null,
-    ],
-    [
-      "holding an unreadable list",
-      () => storage().setItem("submit_queue", "{not json"),
-      "{not json",
-    ],
-  ])(
-    "keeps the report on the screen when storage is %s",
-    async (_case, breakStorage, listAfter) => {
-      vi.spyOn(console, "error").mockImplementation(() => {});
-      await breakStorage();
-      const wizard = accidentWizard();
-      await submitAccident(wizard);
-      expect(addFlag).toHaveBeenCalledExactlyOnceWith(
-        "Something went wrong",
-        "The record could not be kept on this device. Free some space and try again.",
-        "error",
-        {},
-      );
-      expect(await storage().getItem("submit_queue")).toBe(listAfter);
-      expect(wizard.state).toMatchObject({ isSubmitting: false });
-      expect(wizard.state.queuedModal).toBeUndefined();
-      expect(wizard.state.queuedData).toBeUndefined();
-      expect(phone.scheduled).toEqual([]);
-    },
-  );
+  it("keeps the report on the screen when storage is full", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const setItem = () => Promise.reject(new DOMException("Quota exceeded", "QuotaExceededError"));
+    registry().storage = { ...memoryStorage(), setItem };
+    const wizard = accidentWizard();
+    await submitAccident(wizard);
+    expect(addFlag).toHaveBeenCalledExactlyOnceWith(
+      "Something went wrong",
+      "The record could not be kept on this device. Free some space and try again.",
+      "error",
+      {},
+    );
+    expect(await storage().getItem("submit_queue")).toBeNull();
+    expect(wizard.state).toMatchObject({ isSubmitting: false });
+    expect(wizard.state.queuedModal).toBeUndefined();
+    expect(wizard.state.queuedData).toBeUndefined();
+    expect(phone.scheduled).toEqual([]);
+  });
+
+  it("keeps an unreadable stored list aside and stores the report in a new one", async () => {
+    await storage().setItem("submit_queue", "{not json");
+    const wizard = accidentWizard();
+    await submitAccident(wizard);
+    expect(await storage().getItem("submit_queue_unreadable")).toBe("{not json");
+    expect(await storedQueue()).toHaveLength(1);
+    expect(addFlag).not.toHaveBeenCalled();
+    expect(wizard.state).toMatchObject({ queuedData: 1, queuedModal: true });
+  });
 
   it("keeps the report stored when the reminders cannot be scheduled", async () => {
     phone.bridge.notifications.schedule = () => Promise.reject(new Error("No permission"));

@@ -1,3 +1,4 @@
+import { tokenRefusalCount } from "../../../../core/api";
 import { config } from "../../../../core/config";
 import { registry } from "../../../../core/global";
 import { postAccident, postInspection } from "../../../endpoints/employee";
@@ -6,6 +7,7 @@ import { isOffline } from "./connectivity";
 import { uploadPhoto, withUploadedPhotos } from "./photoUploads";
 import { queuedAccident, queuedInspection } from "./queuedRecord";
 import { newQueuedNotification } from "./reminders";
+import { endRefusedSession } from "./signedInWorker";
 import { changeStoredQueue } from "./storedQueue";
 import { updateWizard, type SubmitState, type SubmitWizard } from "../submitState";
 import { safetyRoundCode, type QueuedSubmission } from "../types";
@@ -44,23 +46,44 @@ const sendInspection: Send = async (state) => {
 };
 
 /**
- * Puts the report at the front of the stored list, then opens the queued dialog and schedules
- * the reminders. When storage refuses, the report stays on the screen with an error toast.
+ * Puts the report at the front of the stored list; gives the length of the list written, or
+ * nothing when storage refused (after an error toast).
  */
-async function store(wizard: SubmitWizard, record: QueuedSubmission | undefined): Promise<void> {
-  if (!record) return;
-  let stored: QueuedSubmission[];
+async function keep(record: QueuedSubmission): Promise<number | undefined> {
   try {
-    stored = await changeStoredQueue((list) => [record, ...list]);
+    return (await changeStoredQueue((list) => [record, ...list])).length;
   } catch (error) {
     console.error("Could not store the submission", error);
     showError(config.text("employee.submit.notStored"));
-    return;
+    return undefined;
   }
-  await updateWizard(wizard, { queuedData: stored.length, queuedModal: true });
+}
+
+async function remind(): Promise<void> {
   await newQueuedNotification().catch((error: unknown) =>
     console.error("Could not schedule the reminders", error),
   );
+}
+
+/**
+ * Stores the report on the device, then opens the queued dialog and schedules the reminders.
+ * When storage refuses, the report stays on the screen with an error toast.
+ */
+async function store(wizard: SubmitWizard, record: QueuedSubmission | undefined): Promise<void> {
+  const count = record && (await keep(record));
+  if (count === undefined) return;
+  await updateWizard(wizard, { queuedData: count, queuedModal: true });
+  await remind();
+}
+
+/**
+ * The backend refused the worker's token: the report waits on the device for its author, who
+ * is signed out and signs in again. The wizard has already gone with the sign-in.
+ */
+async function keepForAuthor(record: QueuedSubmission | undefined): Promise<void> {
+  const count = record && (await keep(record));
+  await endRefusedSession();
+  if (count !== undefined) await remind();
 }
 
 async function submit(wizard: SubmitWizard, send: Send, queue: Queue): Promise<void> {
@@ -68,8 +91,12 @@ async function submit(wizard: SubmitWizard, send: Send, queue: Queue): Promise<v
   submitting.add(wizard);
   try {
     await updateWizard(wizard, { isSubmitting: true });
+    const refusalsBefore = tokenRefusalCount();
+    const refused = () => tokenRefusalCount() !== refusalsBefore;
     if (await isOffline()) await store(wizard, await queue(wizard.state));
-    else if (await send(wizard.state)) await updateWizard(wizard, { successModal: true });
+    else if (!refused() && (await send(wizard.state))) {
+      await updateWizard(wizard, { successModal: true });
+    } else if (refused()) await keepForAuthor(await queue(wizard.state));
   } catch (error) {
     config.logCatch(error, true, "Submission failed: ");
     showError(error instanceof Error ? error.message : String(error));

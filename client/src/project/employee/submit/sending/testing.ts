@@ -8,6 +8,7 @@ import {
 import { registry, type GlobalRegistry } from "../../../../core/global";
 import { installBridge } from "../../../../core/native";
 import { createFakeBridge } from "../../../../core/native/testing";
+import { appActions, appStore, type Client } from "../../../../core/store";
 import { initialSubmitState, type SubmitState, type SubmitWizard } from "../submitState";
 import type { InspectionParticipant, SubmitData } from "../types";
 
@@ -108,7 +109,14 @@ export function checklistWizard(submitData: Partial<SubmitData> = {}) {
  * A device at `now` with a quiet console, the given toast call, and doubles of the pictures,
  * the file storage, the backend and the phone.
  */
+/** Signs the worker of that `_id` in on the page, as a user fetch would; nobody with null. */
+export function signInWorker(_id: string | null = "worker-1"): void {
+  const user = _id === null ? undefined : ({ _id, personal: { fullName: _id } } as Client);
+  appStore.dispatch(appActions.USER_FETCHED({ user, authError: false }));
+}
+
 export function installSubmitDoubles(now: Date, addFlag: NonNullable<GlobalRegistry["addFlag"]>) {
+  signInWorker();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(now);
   vi.spyOn(console, "log").mockImplementation(() => {});

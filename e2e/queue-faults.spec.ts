@@ -28,11 +28,11 @@ function storedReport(description: string, overrides: Record<string, unknown> = 
     date: "2030-01-07T08:00:00.000Z",
     data: {
       state: "open",
-      typology: "a00000000000000000000001",
+      typology: "a10000000000000000000001",
       description,
       imageFile: {},
       construction: "c00000000000000000000001",
-      front: "f00000000000000000000001",
+      front: "f00000000000000000000011",
     },
     image: { base64: photo, name: "site-photo.jpg", lastModified: 0, type: "image/jpeg" },
     ...overrides,
@@ -89,6 +89,11 @@ function fillLocalStorage(): void {
 }
 
 test.describe("the queue under faults", () => {
+  // Only the reports the journeys make are in the register.
+  test.beforeEach(async ({ request }) => {
+    await backend(request).records({ accidents: [], inspections: [] });
+  });
+
   test("backend down, then back: each report once", async ({ page, request }) => {
     const made = ["Down A", "Down B"];
     await openWithQueue(page, request, [storedReport(made[1]!), storedReport(made[0]!)]);

@@ -11,6 +11,9 @@ export function backend(request: APIRequestContext) {
     fault: async (fault: Fault) =>
       void (await request.post("/backend/__test/fault", { data: fault })),
     freshToken: async () => void (await request.post("/backend/__test/fresh_token")),
+    /** Starts from the sample data with these lists in place of the seeded ones. */
+    records: async (records: Record<string, unknown[]>) =>
+      void (await request.post("/backend/__test/records", { data: records })),
     log,
     /** The requests of one method and path received so far, in the order they arrived. */
     received: async (path: string, method = "POST") => requestsTo(await log(), path, method),

@@ -42,10 +42,9 @@ async function openList(
   address = "/backoffice/accidents",
 ) {
   const list = accidentList(page);
-  const firstSearch = page.waitForRequest((r) => isSearch(r.url()));
+  const firstSearch = page.waitForResponse((r) => isSearch(r.url()));
   await openSignedIn(page, request, person, address);
-  const search = await firstSearch;
-  await expect(list.rows.first()).toBeVisible();
+  const search = (await firstSearch).request();
   return { list, firstSearch: search };
 }
 
@@ -175,4 +174,196 @@ test("at level 100 the list reads only: no ticks, no add, no toggles, only edit;
   await expect(list.dialog().getByRole("button", { name: "Download" })).toBeVisible();
   await list.dialog().getByRole("button", { name: "Cancel" }).click();
   await expect(list.dialog()).toHaveCount(0);
+});
+
+test("two ticked rows are closed, opened and deleted together; Back closes a bulk dialog", async ({
+  page,
+  request,
+}) => {
+  const { list } = await openList(page, request);
+  const dialog = list.dialog();
+  const tickTwo = async () => {
+    await list.rows.nth(0).getByRole("checkbox").click();
+    await list.rows.nth(1).getByRole("checkbox").click();
+    await expect(page.getByText("2 Accidents", { exact: false })).toBeVisible();
+  };
+  await tickTwo();
+
+  await page.getByRole("button", { name: "\u{1F510} Mark as closed (2)" }).click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL("/backoffice/accidents");
+
+  for (const { button, path, confirm, state } of [
+    {
+      button: "\u{1F510} Mark as closed (2)",
+      path: "edit_accidents_state",
+      confirm: "Mark as closed",
+      state: "closed",
+    },
+    {
+      button: "\u{1F513} Mark as open (2)",
+      path: "edit_accidents_state",
+      confirm: "Mark as open",
+      state: "open",
+    },
+    { button: "Delete (2)", path: "delete_accidents", confirm: "Delete", state: undefined },
+  ]) {
+    if ((await page.getByRole("checkbox", { checked: true }).count()) === 0) await tickTwo();
+    await page.getByRole("button", { name: button }).click();
+    const [sent] = await Promise.all([
+      page.waitForRequest((r) => r.url().endsWith(`backoffice_admin/${path}`)),
+      page.waitForRequest((r) => isSearch(r.url())),
+      dialog.getByRole("button", { name: confirm, exact: true }).click(),
+    ]);
+    const body = sent.postDataJSON() as { items: string[]; state?: string };
+    expect(body.items).toHaveLength(2);
+    expect(body.state).toBe(state);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole("checkbox", { checked: true })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Filters" })).toBeVisible();
+  }
+});
+
+test("a delete from the row menu shows its one row as selected; Cancel empties the selection", async ({
+  page,
+  request,
+}) => {
+  const { list } = await openList(page, request);
+  await list.rows.first().locator("[class*=indicatorContainer]").last().click();
+  await page.getByRole("option", { name: "Delete" }).click();
+  await expect(list.dialog().getByText("Delete accident")).toBeVisible();
+  await expect(page.getByText("1 Accidents", { exact: false })).toBeVisible();
+  await list.dialog().getByRole("button", { name: "Cancel" }).click();
+  await expect(list.dialog()).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Filters" })).toBeVisible();
+});
+
+test("an emptied filter form removes every filter and the page; an end before the start becomes the start", async ({
+  page,
+  request,
+}) => {
+  await openList(
+    page,
+    request,
+    administrator,
+    `/backoffice/accidents?construction=${ponte._id}&typology=a10000000000000000000003&page=2`,
+  );
+  const dialog = accidentList(page).dialog();
+  await page.getByRole("button", { name: "Filters (2)" }).click();
+  await dialog.getByRole("button", { name: "Clear filters" }).click();
+  await dialog.getByRole("button", { name: "No filters" }).click();
+  await expect(page).toHaveURL("/backoffice/accidents?");
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Filters", exact: true }).click();
+  const start = dialog.locator("#startDate");
+  const end = dialog.locator("#endDate");
+  await start.fill("March 2026");
+  await start.press("Enter");
+  await end.fill("January 2026");
+  await end.press("Enter");
+  await expect(end).toHaveValue("March 2026");
+  const [search] = await Promise.all([
+    page.waitForRequest((r) => isSearch(r.url())),
+    dialog.getByRole("button", { name: "Apply filters (2)" }).click(),
+  ]);
+  const query = new URL(search.url()).searchParams;
+  const whole = await page.evaluate(() => ({
+    first: new Date(2026, 2, 1).toISOString(),
+    last: new Date(2026, 2, 31, 23, 59, 59, 999).toISOString(),
+  }));
+  expect(query.get("startDate")).toBe(whole.first);
+  expect(query.get("endDate")).toBe(whole.last);
+});
+
+test("a held first search answered after a second one leaves the second's rows", async ({
+  page,
+  request,
+}) => {
+  await backend(request).fault({ path: searchPath, delay: 2500, times: 1 });
+  const list = accidentList(page);
+  const held = page.waitForResponse((r) => isSearch(r.url()));
+  await openSignedIn(page, request, administrator, "/backoffice/accidents");
+  await list.header("Name").click();
+  await expect(list.rows.first()).toBeVisible();
+  const sortedFirst = await list.rows.first().textContent();
+  await held;
+  // The late answer is handled before the frames that follow it are drawn.
+  for (let frame = 0; frame < 2; frame++)
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  expect(await list.rows.first().textContent()).toBe(sortedFirst);
+  await expect(list.rows.first()).toContainText(ana.name);
+});
+
+test("the add dialog sends one accident of the chosen reporter, work, front and typology", async ({
+  page,
+  request,
+}) => {
+  await openList(page, request);
+  const dialog = accidentList(page).dialog();
+  await page.getByRole("button", { name: "Add accident" }).click();
+  await expect(dialog.getByText("Add new accident")).toBeVisible();
+
+  const choose = async (field: string, typed: string | undefined, option: string) => {
+    const input = dialog.locator(`#${field}`);
+    if (typed) await input.fill(typed);
+    else {
+      await input.focus();
+      await page.keyboard.press("ArrowDown");
+    }
+    await page.getByRole("option", { name: option }).click();
+  };
+
+  const works = page.waitForRequest((r) => r.url().includes("backoffice/search_constructions"));
+  await choose("reportedBy", "Rui", rui.name);
+  const worksRequest = await works;
+  expect(new URL(worksRequest.url()).search).toBe("?onlyAssigned=true");
+  expect(worksRequest.postDataJSON()).toEqual({ colaboratorID: rui._id });
+  await choose("construction", undefined, ponte.name);
+  await choose("front", undefined, "Pilar P1");
+
+  // Another reporter clears the work and the front.
+  await choose("reportedBy", "Ana", ana.name);
+  await expect(dialog.getByText(ponte.name)).toHaveCount(0);
+  await expect(dialog.locator("#front")).toHaveCount(0);
+  await choose("construction", undefined, ponte.name);
+  await choose("front", undefined, "Tabuleiro");
+  await expect(dialog.getByRole("option", { name: "Old type" })).toHaveCount(0);
+  await choose("accidentType", undefined, "Deviation");
+  await expect(page.getByRole("option", { name: "Old type" })).toHaveCount(0);
+
+  const date = dialog.locator("#date");
+  await date.fill("12/20/2026");
+  await date.press("Enter");
+  const time = dialog.locator("#time");
+  await time.click();
+  await time.pressSequentially("1");
+  await expect(time).toHaveValue("1-:--");
+  const add = dialog.getByRole("button", { name: "Add accident" });
+  await add.click();
+  await expect(dialog).toBeVisible();
+  expect(await backend(request).received("backoffice_admin/add_accident")).toHaveLength(0);
+
+  await time.fill("");
+  await time.pressSequentially("1000");
+  await add.dblclick();
+  await expect(page).toHaveURL(/\/backoffice\/accidents\/[0-9a-f]{24}$/);
+  const added = await backend(request).received("backoffice_admin/add_accident");
+  expect(added).toHaveLength(1);
+  const localTen = await page.evaluate(() => new Date(2026, 11, 20, 10, 0).toISOString());
+  expect(added[0]?.body).toEqual({
+    date: localTen,
+    time: "10:00",
+    reportedBy: ana._id,
+    construction: ponte._id,
+    front: "f00000000000000000000012",
+    accidentType: "a10000000000000000000003",
+  });
+  const { pathname } = new URL(page.url());
+  const log = await backend(request).log();
+  const answer = log.filter(({ path }) => path === "backoffice_admin/add_accident");
+  expect(answer).toHaveLength(1);
+  expect(pathname.split("/").pop()).toMatch(/^[0-9a-f]{24}$/);
 });

@@ -94,14 +94,14 @@ export function ListHeader({ parentTitle, title, totalItems, children }: ListHea
 }
 
 /** A date text of the address; one that reads as no date counts as none. */
-function readDate(value: string | undefined): Date | undefined {
+export function readDate(value: string | undefined): Date | undefined {
   if (!value) return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** The long month name and the full year, in the current language's date locale. */
-function monthText(date: Date): string {
+export function monthText(date: Date): string {
   return new Intl.DateTimeFormat(currentLang().date, { month: "long", year: "numeric" }).format(
     date,
   );

@@ -5,6 +5,16 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+/** Libraries that write files; only core/documents imports them, and only on first use. */
+const documentLibraries = [
+  "exceljs",
+  "docx",
+  "jspdf",
+  "jspdf-autotable",
+  "html-to-image",
+  "react-to-print",
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,7 +56,29 @@ export default tseslint.config(
   },
   {
     files: ["client/src/**/*.{ts,tsx}"],
-    ignores: ["client/src/core/native/**", "client/src/**/*.test.{ts,tsx}"],
+    ignores: [
+      "client/src/core/native/**",
+      "client/src/core/documents/**",
+      "client/src/**/*.test.{ts,tsx}",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["@capacitor/*"], message: "Talk to the phone through core/native." },
+            {
+              group: documentLibraries,
+              message: "Build files through the wrappers in core/documents.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["client/src/core/documents/**/*.{ts,tsx}"],
+    ignores: ["client/src/**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -4,7 +4,7 @@ import { dataPicture, type DataPicture } from "../../../core/documents/dataPictu
 import { isRecord } from "../../../core/functions/guards";
 import type { StructureEntry } from "../../../core/store";
 import type { Accident, AccidentFollowUpField, Construction, Front, Inspection } from "../records";
-import { recordDateText } from "../shared/recordDate";
+import { tableDateTime } from "../shared/dateText";
 
 /** What a cell of the register holds: a text or a number, never a formula. */
 export type RegisterCell = string | number;
@@ -65,7 +65,7 @@ function inspectionRows(
           localName(inspection.inspectionType),
           "",
           localName(category),
-          recordDateText(inspection.date),
+          tableDateTime(inspection.date),
           fullName(inspection),
           `${position + 1} - ${description}`,
           frontName(inspection.front, inspection.construction),
@@ -91,7 +91,7 @@ function accidentRow(accident: RegisterAccident): RegisterRow {
       localName(accident.origin),
       localName(accident.area),
       localName(accident.category),
-      recordDateText(accident.date),
+      tableDateTime(accident.date),
       fullName(accident),
       plain(accident.description),
       frontName(accident.front, accident.construction),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import ExcelJS from "exceljs";
+import { englishTitles } from "../client/src/project/backoffice/accidents/registerFixtures";
 import { backend } from "./support/backend";
 import { openSignedIn } from "./support/session";
 
@@ -11,42 +12,6 @@ test.beforeEach(async ({ request }) => {
 
 const analist = { email: "pedro.lopes@morvelt.pt" };
 const bridge = "c00000000000000000000001";
-
-const englishTitles = [
-  "No.",
-  "Type",
-  "Origin",
-  "Area",
-  "Category (if applicable)",
-  "Date",
-  "Who identified",
-  "Description (clear and brief)",
-  "Location / Work Front (if applicable)",
-  "Photograph (if applicable)",
-  "Action Type",
-  "Action Description",
-  "Responsible",
-  "Deadline",
-  "Actual Date",
-  "Correction costs (if applicable)",
-  "CAUSE ANALYSIS",
-  "Action Description",
-  "Responsible",
-  "Deadline",
-  "Actual Date",
-  "Status",
-  "RA Matrix Review",
-  "Effective Actions?",
-  "Evidence of Effectiveness",
-  "Responsible",
-  "Date",
-  "",
-  "NC Ident.",
-  "NC Treated",
-  "NC treated within the deadline",
-  "Deadline - Actual Date",
-  "Days for resolution",
-];
 
 /** The list's address with these filters. */
 const accidentsWith = (filters: Record<string, string>) =>

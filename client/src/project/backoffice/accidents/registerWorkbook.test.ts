@@ -3,46 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../../core/config";
 import { saveFile } from "../../../core/documents/saveFile";
 import { registry } from "../../../core/global";
-import { accident, falls, inspection, jpegAddress, registerDay } from "./registerFixtures";
+import {
+  accident,
+  englishTitles,
+  falls,
+  inspection,
+  jpegAddress,
+  registerDay,
+} from "./registerFixtures";
 import { generateAccidentsXLSX } from "./registerWorkbook";
 
 vi.mock("../../../core/documents/saveFile", () => ({ saveFile: vi.fn() }));
-
-const englishTitles = [
-  "No.",
-  "Type",
-  "Origin",
-  "Area",
-  "Category (if applicable)",
-  "Date",
-  "Who identified",
-  "Description (clear and brief)",
-  "Location / Work Front (if applicable)",
-  "Photograph (if applicable)",
-  "Action Type",
-  "Action Description",
-  "Responsible",
-  "Deadline",
-  "Actual Date",
-  "Correction costs (if applicable)",
-  "CAUSE ANALYSIS",
-  "Action Description",
-  "Responsible",
-  "Deadline",
-  "Actual Date",
-  "Status",
-  "RA Matrix Review",
-  "Effective Actions?",
-  "Evidence of Effectiveness",
-  "Responsible",
-  "Date",
-  "",
-  "NC Ident.",
-  "NC Treated",
-  "NC treated within the deadline",
-  "Deadline - Actual Date",
-  "Days for resolution",
-];
 
 /** The workbook that the last call saved, read back from its bytes. */
 async function savedWorkbook() {

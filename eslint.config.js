@@ -42,7 +42,7 @@ const wrapped = [
   },
   {
     wrapper: "client/src/core/documents",
-    group: ["exceljs", "docx", "jspdf", "jspdf-autotable"],
+    group: ["exceljs", "docx", "jspdf", "jspdf-autotable", "html-to-image", "react-to-print"],
     message: "Build workbooks, Word and PDF documents through core/documents.",
   },
 ];

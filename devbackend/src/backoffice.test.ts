@@ -5,9 +5,16 @@ const bridge = "c00000000000000000000001";
 const hospital = "c00000000000000000000002";
 const seededAccident = "ac0000000000000000000001";
 
-/** A backend in test mode and a token of the seeded person named by e-mail or worker ID. */
-async function signedIn(who: { email: string } | { workerID: string }) {
+/**
+ * A backend in test mode and a token of the seeded person named by e-mail or worker ID, taken
+ * after `prepare` (which may reset the backend's data and with it every session).
+ */
+async function signedIn(
+  who: { email: string } | { workerID: string },
+  prepare?: (app: ReturnType<typeof buildServer>) => Promise<unknown>,
+) {
   const app = buildServer({ testMode: true });
+  await prepare?.(app);
   const session = await app.inject({
     method: "POST",
     url: "/backend/__test/session",
@@ -295,5 +302,59 @@ describe("the accident list's changes", () => {
     for (const _id of [seededAccident, second]) {
       expect((await post(app, token, "backoffice/accident", { _id })).statusCode).toBe(404);
     }
+  });
+});
+
+describe("the register export", () => {
+  const itemsOf = <T>(answer: { json: <Body>() => Body }) => answer.json<{ items: T[] }>().items;
+
+  it("delivers origin, area, category and front as entries, only in export rows", async () => {
+    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
+    const entries = (row: Record<string, unknown>) =>
+      ["origin", "area", "category", "front"].map((field) => typeof row[field]);
+    const byId = (rows: Record<string, unknown>[]) =>
+      rows.find((row) => row._id === seededAccident)!;
+    const exported = byId(
+      itemsOf(await post(app, token, "backoffice/search_accidents?export=true")),
+    );
+    const listed = byId(itemsOf(await post(app, token, "backoffice/search_accidents?limit=100")));
+    expect(entries(exported)).toEqual(["object", "object", "object", "object"]);
+    expect(exported.front).toEqual({ _id: "f00000000000000000000021", name: expect.any(String) });
+    expect(entries(listed)).toEqual(["string", "string", "string", "string"]);
+  });
+
+  it("can be made of a generated register of any size", async () => {
+    const picture = "data:image/jpeg;base64,/9j/4AAQ";
+    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" }, (backend) =>
+      backend.inject({
+        method: "POST",
+        url: "/backend/__test/register",
+        payload: { accidents: 3, inspections: 2, picture },
+      }),
+    );
+    const accidents = itemsOf<Record<string, { name?: string }[] & { name?: string }>>(
+      await post(app, token, "backoffice/search_accidents?export=true&limit=1"),
+    );
+    expect(accidents).toHaveLength(3);
+    expect(accidents[0]?.images).toHaveLength(2);
+    expect(accidents[0]?.Deadline?.name).not.toEqual(accidents[0]?.deadline?.name);
+    const found = itemsOf<{ _id: string; inspectionType: { _id: string } }>(
+      await post(app, token, "backoffice/search_inspections?export=true"),
+    );
+    expect(found).toHaveLength(2);
+    const typology = found[0]!.inspectionType._id;
+    const ofType = await post(app, token, `backoffice/search_inspections?typology=${typology}`);
+    expect(ofType.json()).toMatchObject({ itemCount: 2 });
+    const record = await post(app, token, "backoffice/inspection", { _id: found[0]!._id });
+    const { answers, construction } = record.json<{
+      answers: { fields: { fieldCode: string; answer: string }[] }[];
+      construction: { fronts: unknown[] };
+    }>();
+    const failed = answers.filter((answer) =>
+      answer.fields.some((field) => field.fieldCode === "F03" && field.answer === "0"),
+    );
+    expect(failed).toHaveLength(1);
+    expect(failed[0]?.fields).toContainEqual({ fieldCode: "F06", answer: picture });
+    expect(construction.fronts.length).toBeGreaterThan(0);
   });
 });

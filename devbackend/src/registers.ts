@@ -27,18 +27,23 @@ export function constructionOf(state: BackendState, id: unknown) {
 
 const catalogEntry = (list: CatalogEntry[], id: unknown) => byId(list, id);
 
-/** The register's shape of an accident; with `entries`, origin, area and category in full. */
+/**
+ * The register's shape of an accident; with `entries` (export rows), origin, area, category and
+ * the front in full (a front the project work no longer has stays its `_id`).
+ */
 export function accidentView(state: BackendState, accident: StoredAccident, entries = false) {
   const { catalog } = state;
+  const construction = constructionOf(state, accident.construction);
   return {
     ...accident,
     reportedBy: personOf(state, accident.reportedBy),
-    construction: constructionOf(state, accident.construction),
+    construction,
     accidentType: catalogEntry(catalog.accidenttypes, accident.accidentType),
     ...(entries && {
       origin: catalogEntry(catalog.accidentorigins, accident.origin),
       area: catalogEntry(catalog.accidentareas, accident.area),
       category: catalogEntry(catalog.accidentcategories, accident.category),
+      front: byId(construction?.fronts ?? [], accident.front) ?? accident.front,
     }),
   };
 }

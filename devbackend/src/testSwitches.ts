@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { setTimeout as sleep } from "node:timers/promises";
+import { generatedRegister, type RegisterSize } from "./generatedRegister";
 import { backendPath } from "./paths";
 import { openSession } from "./sessions";
 import { seededRecords, type BackendState, type Records } from "./state";
@@ -124,6 +125,12 @@ export function testSwitches(
   /** Replaces the seed's records of the lists sent; the other lists start from the seed. */
   app.post<{ Body: Partial<Records> }>("/backend/__test/records", async (request) => {
     reset({ ...seededRecords(), ...request.body });
+    return { ok: true };
+  });
+  /** Replaces the accidents and inspections with a generated register of the size sent. */
+  app.post<{ Body: RegisterSize }>("/backend/__test/register", async (request) => {
+    const seed = seededRecords();
+    reset({ ...seed, ...generatedRegister(seed, state().catalog, request.body) });
     return { ok: true };
   });
   app.post<{ Body: { workerID?: string; email?: string; _id?: string } }>(

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import { chunkLoadErrorPattern } from "../build";
+import { saveFile } from "../documents/saveFile";
 import { reportError } from "../errorReporting";
 
 interface StatefulComponent {
@@ -69,14 +70,7 @@ export function injectScript(
 
 export function downloadTextFile(type: string, content: string, name = "download"): void {
   const blob = new Blob([content], { type: `text/${type}` });
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement("a");
-  link.href = address;
-  link.download = name + (type === "json" ? ".json" : ".txt");
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  URL.revokeObjectURL(address);
+  saveFile(blob, name + (type === "json" ? ".json" : ".txt"));
 }
 
 export function scrollToTop(): void {

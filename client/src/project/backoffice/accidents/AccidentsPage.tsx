@@ -2,6 +2,7 @@ import KButton from "../../../core/components/KButton/KButton";
 import Modal from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
 import { registry } from "../../../core/global";
+import type { Structures } from "../../../core/store";
 import { styles } from "../../../core/styles";
 import { endpoints } from "../endpoints";
 import type { Accident, AccidentState } from "../records";
@@ -23,10 +24,19 @@ import {
 } from "./accidentRequests";
 import AddAccidentModal from "./AddAccidentModal";
 import { accidentColumns, isClosed, lockClosed, lockOpen } from "./columns";
+import { loadRegisterData } from "./registerData";
+import type { RegisterAccident, RegisterInspection } from "./registerRows";
+import { generateAccidentsXLSX } from "./registerWorkbook";
 
-interface AccidentsState extends ListPageState<Accident> {
+interface AccidentsState extends ListPageState<Accident, RegisterAccident> {
   addUserModal?: boolean;
   exportModal?: boolean;
+  /** The catalog as fetched for the export; the register reads its accident categories. */
+  structures?: Structures;
+  /** The full records of the inspections of the export, in the order of their search. */
+  inspectionsData?: { inspections: RegisterInspection[] };
+  /** The download button's loading state while the workbook is built. */
+  buildingExport?: boolean;
   deleteUserModal?: boolean;
   deleteMultipleModal?: boolean;
   stateClosedMultipleModal?: boolean;
@@ -39,7 +49,7 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
   readonly filters = ["startDate", "endDate", "construction", "colaborator", "typology"] as const;
   readonly searchPath = endpoints.searchAccidents;
   readonly typology = "accidenttypes";
-  override state: AccidentsState = initialListState();
+  override state: AccidentsState = initialListState<Accident, RegisterAccident>();
 
   private detailAddress(accident: Accident): string {
     return `${this.props.path}accidents/${encodeURIComponent(accident._id)}`;
@@ -71,9 +81,35 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
     return true;
   };
 
-  /** Opens the export dialog; the register's rows load here. */
-  fetchExportData = async (): Promise<void> => {
-    this.setDialog("exportModal", true);
+  /** Loads the register of the current parameters, then opens the export dialog in any case. */
+  fetchExportData = (): Promise<void> =>
+    config.lockFetch(
+      this,
+      async () => {
+        const { exportData, structures, inspections } = await loadRegisterData(this.queryParams);
+        await config.setStateAsync(this, {
+          exportData,
+          structures,
+          inspectionsData: { inspections },
+          exportModal: true,
+        });
+      },
+      "fetchingExport",
+    );
+
+  /** Builds and saves the register workbook from the loaded export, then closes the dialog. */
+  private downloadRegister = async (close: () => void): Promise<void> => {
+    await config.lockFetch(
+      this,
+      () =>
+        generateAccidentsXLSX(
+          this.state.exportData?.items ?? [],
+          this.state.inspectionsData?.inspections ?? [],
+          this.state.structures?.accidentcategories ?? [],
+        ),
+      "buildingExport",
+    );
+    close();
   };
 
   private renderDialogs() {
@@ -142,7 +178,11 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
               <KButton appearance="secondary" onClick={close}>
                 {config.text("common.cancel")}
               </KButton>
-              <KButton appearance="primary" onClick={close}>
+              <KButton
+                appearance="primary"
+                isLoading={this.state.buildingExport}
+                onClick={() => void this.downloadRegister(close)}
+              >
                 {config.text("common.download")}
               </KButton>
             </Buttons>

@@ -36,11 +36,12 @@ export interface ListRecord {
   _id: string;
 }
 
-export interface ListPageState<Item> extends FilterNames {
+/** `ExportItem`: a row of the export search, which may carry more in full than a list row. */
+export interface ListPageState<Item, ExportItem = Item> extends FilterNames {
   /** Absent until the first answer. */
   data?: PagedList<Item>;
   /** The rows of the last export search; every fetch drops them. */
-  exportData?: { items: Item[] };
+  exportData?: { items: ExportItem[] };
   /** The `_id`s of the ticked rows; kept over paging and sorting. */
   selected: string[];
   fetching?: boolean;
@@ -49,7 +50,7 @@ export interface ListPageState<Item> extends FilterNames {
 }
 
 /** The state a list page starts with. */
-export function initialListState<Item>(): ListPageState<Item> {
+export function initialListState<Item, ExportItem = Item>(): ListPageState<Item, ExportItem> {
   return { selected: [] };
 }
 
@@ -80,7 +81,7 @@ export const asDate = (value: unknown) => (value instanceof Date ? value : undef
 export abstract class ListPage<
   Item extends ListRecord,
   Props extends ListPageProps = ListPageProps,
-  State extends ListPageState<Item> = ListPageState<Item>,
+  State extends ListPageState<Item, unknown> = ListPageState<Item>,
 > extends QueryParams<Props, State> {
   override defaultQueryParams: QueryParamsInput = { page: 1, limit: 14 };
   /** The filter keys of the page. */

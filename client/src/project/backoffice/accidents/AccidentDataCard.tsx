@@ -61,7 +61,10 @@ export function AccidentDataCard({
   onViewImage,
 }: AccidentDataCardProps) {
   return (
-    <div className={css({ ...styles.card, padding: 20 })}>
+    <section
+      aria-label={config.text("accidents.accidentData")}
+      className={css({ ...styles.card, padding: 20 })}
+    >
       <h3>{config.text("accidents.accidentData")}</h3>
       <p className={css({ ...projectStyles.fadedText, marginBottom: 15 })}>
         {config.text("accidents.accidentDataMessage")}
@@ -142,6 +145,6 @@ export function AccidentDataCard({
           </Form>
         )}
       </Formik>
-    </div>
+    </section>
   );
 }

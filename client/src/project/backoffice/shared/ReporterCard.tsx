@@ -86,7 +86,10 @@ export function ReporterCard({
         : undefined;
 
   return (
-    <div className={css({ ...styles.card, padding: 20 })}>
+    <section
+      aria-label={config.text("colaborators.colaboratorData")}
+      className={css({ ...styles.card, padding: 20 })}
+    >
       <h3>{config.text("colaborators.colaboratorData")}</h3>
       <p className={css({ ...projectStyles.fadedText, marginBottom: 15 })}>
         {config.text(messageKey)}
@@ -141,6 +144,6 @@ export function ReporterCard({
           </Form>
         )}
       </Formik>
-    </div>
+    </section>
   );
 }

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import accidents from "../devbackend/seed/accidents.json" with { type: "json" };
+import type { StoredLogEntry } from "../devbackend/src/state";
 import { backend, requestsTo } from "./support/backend";
 import { sitePhoto } from "./support/pages";
 import { openSignedIn } from "./support/session";
@@ -256,4 +257,137 @@ test("the document field takes one document up to 25 MiB and downloads the store
   // Cancel forgets the chosen file.
   await view.dataCard.getByRole("button", { name: "Cancel" }).click();
   await expect(view.dataCard.getByRole("button", { name: "report.pdf" })).toBeVisible();
+});
+
+test("while a file is dragged over it, the document field turns blue with its hint", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, editor, address);
+  const zone = accidentPage(page).documentInput.locator("..");
+  await expect(zone).toBeVisible();
+  const dataTransfer = await page.evaluateHandle(() => {
+    const transfer = new DataTransfer();
+    transfer.items.add(new File(["%PDF"], "report.pdf", { type: "application/pdf" }));
+    return transfer;
+  });
+  await zone.dispatchEvent("dragenter", { dataTransfer });
+  await expect(zone.getByText("Solte os arquivos aqui...", { exact: true })).toBeVisible();
+  await expect(zone).toHaveCSS("border-top-color", "rgb(33, 150, 243)");
+});
+
+/** Log entries of the seeded accident, newest first. */
+const logEntries = (): StoredLogEntry[] => [
+  {
+    _id: "200000000000000000000003",
+    date: "2026-03-05T14:30:00.000Z",
+    objectType: "Accident",
+    objectName: "#1",
+    activityType: "edit",
+    by: "u0000000000000000000000a",
+    byEmail: "helena.costa@morvelt.pt",
+    reason: "Moved to the right work",
+    diff: { construction: "c00000000000000000000002", description: "Queda de material" },
+    target: accidentId,
+  },
+  {
+    _id: "200000000000000000000002",
+    date: "2026-02-05T14:30:00.000Z",
+    objectType: "Accident",
+    objectName: "#1",
+    activityType: "delete",
+    by: "u0000000000000000000000a",
+    byEmail: "helena.costa@morvelt.pt",
+    target: accidentId,
+  },
+  {
+    _id: "200000000000000000000001",
+    date: "2026-01-05T14:30:00.000Z",
+    objectType: "Accident",
+    objectName: "#1",
+    activityType: "create",
+    byEmail: "gone@morvelt.pt",
+    target: accidentId,
+  },
+];
+
+test("the change log colours its operations and sums up an entry's changes", async ({
+  page,
+  request,
+}) => {
+  await request.post("/backend/__test/records", { data: { logs: logEntries() } });
+  await openSignedIn(page, request, editor, address);
+  const rows = page.getByRole("row");
+  const row = (text: string) => rows.filter({ hasText: text });
+  await expect(row("Creation").getByText("Creation", { exact: true })).toHaveCSS(
+    "color",
+    "rgb(52, 215, 156)",
+  );
+  await expect(row("Deletion").getByText("Deletion", { exact: true })).toHaveCSS(
+    "color",
+    "rgb(250, 45, 57)",
+  );
+  await expect(row("Creation").getByText("gone@morvelt.pt")).toHaveCSS(
+    "color",
+    "rgb(159, 162, 180)",
+  );
+  await expect(row("Creation").getByRole("button", { name: "View changes" })).toHaveCount(0);
+  await expect(row("Deletion").getByRole("button", { name: "View changes" })).toHaveCount(0);
+
+  const when = new Date("2026-03-05T14:30:00.000Z");
+  const sentence = `The following data were submitted by Helena Costa on ${when.toLocaleDateString("en-US")} at ${when.toLocaleTimeString("en-US")}.`;
+  await row("Edit").getByRole("button", { name: "View changes" }).click();
+  const summary = page.getByRole("dialog");
+  await expect(summary.getByText("Summary of changes")).toBeVisible();
+  await expect(summary.getByText(sentence)).toBeVisible();
+  await expect(summary.getByText("Project Work", { exact: true })).toBeVisible();
+  await expect(summary.getByText("Obra Hospital Central", { exact: true })).toBeVisible();
+  await expect(summary.getByText("Queda de material", { exact: true })).toBeVisible();
+  await summary.getByText("Close", { exact: true }).click();
+  await expect(summary).toHaveCount(0);
+
+  await backend(request).fault({ path: "backoffice/construction", status: 500, times: 1 });
+  await row("Edit").getByRole("button", { name: "View changes" }).click();
+  await expect(
+    page.getByRole("dialog").getByText("c00000000000000000000002", { exact: true }),
+  ).toBeVisible();
+});
+
+test("without edit rights both Saves stay disabled, while Cancel still resets", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, viewer, address);
+  const view = accidentPage(page);
+  await expect(view.description).toHaveValue("Trabalhador sem capacete na zona de gruas");
+  await view.description.fill("Changed");
+  await view.choose("Construction Front", "Bloco B");
+  for (const card of [view.dataCard, view.reporterCard]) {
+    await expect(card.getByRole("button", { name: "Save" })).toBeDisabled();
+  }
+  await view.dataCard.getByRole("button", { name: "Cancel" }).click();
+  await expect(view.description).toHaveValue("Trabalhador sem capacete na zona de gruas");
+  await expect(view.dataCard.getByRole("button", { name: "Cancel" })).toHaveCount(0);
+});
+
+test("a record without state shows as open", async ({ page, request }) => {
+  await withAccident(request, { state: undefined });
+  await openSignedIn(page, request, editor, address);
+  await expect(accidentPage(page).dataCard.getByText("Open \u{1F513}")).toBeVisible();
+});
+
+test("saving one card keeps the other card's unsaved edits", async ({ page, request }) => {
+  await openSignedIn(page, request, editor, address);
+  const view = accidentPage(page);
+  await expect(view.description).toHaveValue("Trabalhador sem capacete na zona de gruas");
+  await view.description.fill("Not saved yet");
+  await view.choose("Construction Front", "Bloco B");
+  await view.reporterCard.getByRole("button", { name: "Save" }).click();
+  await view.reason.fill("Other block");
+  await view.submitReason.click();
+  await expect(view.dialog).toHaveCount(0);
+  await expect.poll(async () => (await bodies(request, "backoffice/accident")).length).toBe(2);
+  await expect(view.reporterCard.getByRole("button", { name: "Save" })).toBeDisabled();
+  await expect(view.description).toHaveValue("Not saved yet");
+  await expect(view.dataCard.getByRole("button", { name: "Save" })).toBeEnabled();
 });

@@ -26,7 +26,12 @@ function actionColor(code: unknown): string | undefined {
  * sort into the address; `onViewChanges` opens an entry's summary.
  */
 export const logColumns = {
-  spacer: (): LogColumn => ({ selector: "_id", grow: 0, style: { width: 33, minWidth: 33 } }),
+  spacer: (): LogColumn => ({
+    selector: "_id",
+    grow: 0,
+    style: { width: 33, minWidth: 33 },
+    cell: () => null,
+  }),
   date: (onSort: () => void): LogColumn => ({
     name: config.text("common.date"),
     selector: "date",

@@ -358,3 +358,108 @@ describe("the register export", () => {
     expect(construction.fronts.length).toBeGreaterThan(0);
   });
 });
+
+describe("the justified edits of an accident", () => {
+  const moved = {
+    _id: seededAccident,
+    construction: bridge,
+    front: "f00000000000000000000012",
+    workerID: "XX-9999",
+    fullName: "Someone Else",
+  };
+
+  it.each([
+    ["without a reason", moved, 400],
+    [
+      "to a front of another work",
+      { ...moved, front: "f00000000000000000000021", reason: "x" },
+      400,
+    ],
+    ["to a work of the reporter", { ...moved, reason: "Other work" }, 200],
+  ])("moves the accident %s: %d", async (_case, body, status) => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const sent = await post(app, token, "backoffice_admin/edit_accident_construction", body);
+    expect(sent.statusCode).toBe(status);
+    const read = await post(app, token, "backoffice/accident", { _id: seededAccident });
+    const accident = read.json<{ construction: { _id: string }; reportedBy: object }>();
+    expect(accident.construction._id).toBe(status === 200 ? bridge : hospital);
+    // The reporter is never renamed by a move.
+    expect(accident.reportedBy).toMatchObject({ workerID: "TV-0001" });
+    expect(JSON.stringify(accident)).not.toContain("Someone Else");
+  });
+
+  it("takes the sent photo as the first photo and logs it with the reason", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const saved = await post(app, token, "backoffice_admin/edit_accident", {
+      _id: seededAccident,
+      image: "http://localhost/files/new",
+      doc: "http://localhost/files/report",
+      reason: "Evidence",
+    });
+    expect(saved.statusCode).toBe(200);
+    const read = await post(app, token, "backoffice/accident", { _id: seededAccident });
+    expect(read.json()).toMatchObject({
+      images: [{ url: "http://localhost/files/new" }],
+      doc: "http://localhost/files/report",
+    });
+    const logs = await post(app, token, `backoffice/search_logs?targetObject=${seededAccident}`);
+    expect(logs.json<{ items: object[] }>().items[0]).toMatchObject({
+      reason: "Evidence",
+      diff: { image: "http://localhost/files/new", doc: "http://localhost/files/report" },
+    });
+  });
+});
+
+describe("backoffice/search_logs", () => {
+  it("pages and sorts one record's log", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    for (const reason of ["first", "second", "third"]) {
+      await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason });
+    }
+    const page = async (query: string) =>
+      (
+        await post(app, token, `backoffice/search_logs?targetObject=${seededAccident}&${query}`)
+      ).json<{
+        items: { reason?: string; target: string }[];
+        pageCount: number;
+        itemCount: number;
+      }>();
+    const first = await page("limit=2&page=1");
+    expect(first.itemCount).toBe(4);
+    expect(first.pageCount).toBe(2);
+    expect(first.items.every(({ target }) => target === seededAccident)).toBe(true);
+    const reasons = async (query: string) => (await page(query)).items.map(({ reason }) => reason);
+    expect(await reasons("limit=2&page=2&sort=reason&order=asc")).toEqual(["third", undefined]);
+    // Entries without the sorted value come last in either order.
+    expect(await reasons("limit=4&sort=reason&order=desc")).toEqual([
+      "third",
+      "second",
+      "first",
+      undefined,
+    ]);
+  });
+
+  it("filters the whole log by period, author and operation", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason: "x" });
+    const today = new Date();
+    const query = new URLSearchParams({
+      startDate: new Date(today.getFullYear(), today.getMonth(), 1).toISOString(),
+      endDate: new Date(today.getFullYear(), today.getMonth() + 1, 1).toISOString(),
+      colaborator: "u0000000000000000000000a",
+      activityType: "e10000000000000000000010",
+      limit: "50",
+    });
+    const found = await post(app, token, `backoffice/search_logs?${query}`);
+    const { items } = found.json<{
+      items: { by: { _id: string }; activityType: { code: string } }[];
+    }>();
+    expect(items.length).toBeGreaterThan(0);
+    expect(
+      items.every(
+        ({ by, activityType }) =>
+          by._id === "u0000000000000000000000a" && activityType.code === "edit",
+      ),
+    ).toBe(true);
+  });
+});

@@ -326,9 +326,9 @@ describe("uploadFile", () => {
   });
 
   it.each<[string, TransferAnswer, string | undefined]>([
-    ["a refusal by the storage", 403, undefined],
-    ["a server error of the storage", 500, undefined],
-    ["another success status", 204, undefined],
+    ["a refusal by the storage", 403, "Couldn't upload file"],
+    ["a server error of the storage", 500, "Couldn't upload file"],
+    ["another success status", 204, "Couldn't upload file"],
     ["no answer from the storage", "network failure", "Couldn't upload file (CORS)"],
   ])("fails after %s", async (_case, answer, toast) => {
     answerTransfers(answer);
@@ -354,7 +354,13 @@ describe("uploadFile", () => {
       { postOptions: { noErrorFlag: "all" } },
       0,
     ],
-    ["answered without addresses", () => answerUploadAddress(200, { putURL: 5 }), {}, 0],
+    ["answered without addresses", () => answerUploadAddress(200, { putURL: 5 }), {}, 1],
+    [
+      "answered without addresses, its toast held back",
+      () => answerUploadAddress(200, { putURL: 5 }),
+      { postOptions: { noErrorFlag: "all" } },
+      0,
+    ],
     [
       "unanswered, its toast held back",
       () => backend.answer("client/upload_url", offline),

@@ -246,8 +246,17 @@ async function uploadToSignedURL(
   onProgress?: UploadOptions["onProgress"],
   postOptions?: ApiOptions,
 ): Promise<UploadResult> {
+  // A caller that holds back every toast (the offline queue) hears of no failure here either.
+  const quiet = postOptions?.noErrorFlag === "all";
+  const uploadFailed = (description: string) => {
+    if (!quiet)
+      registry().addFlag?.(config.text("extras.somethingWrong"), description, "error", {});
+    return failed;
+  };
   const address = await postUploadURL(file.type, postOptions);
-  if (!address.ok || !address.body) return failed;
+  // A refused request for the address was already reported by the API client.
+  if (!address.ok) return failed;
+  if (!address.body) return uploadFailed("Couldn't upload file (no upload address)");
   const outcome = await putFile(address.body.putURL, file, onProgress);
   if (outcome === "stored") {
     return {
@@ -265,6 +274,7 @@ async function uploadToSignedURL(
       {},
     );
   }
+  if (outcome === "refused") return uploadFailed("Couldn't upload file");
   return failed;
 }
 

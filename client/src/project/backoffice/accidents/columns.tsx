@@ -4,7 +4,7 @@ import type { TableColumn } from "../../../core/components/KTable/KTable";
 import Tooltip from "../../../core/components/Tooltip/Tooltip";
 import { config } from "../../../core/config";
 import type { Accident } from "../records";
-import { tableDateTime } from "../shared/dateText";
+import { dateTimeText } from "../shared/dateTexts";
 
 /** The signs of a closed and of an open accident. */
 export const lockClosed = "\u{1F510}";
@@ -84,7 +84,7 @@ export function accidentColumns({
       name: config.text("common.date"),
       selector: "date",
       grow: 1,
-      cell: (value) => tableDateTime(value),
+      cell: (value) => dateTimeText(value),
     },
   ];
 }

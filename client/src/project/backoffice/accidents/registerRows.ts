@@ -4,7 +4,7 @@ import { dataPicture, type DataPicture } from "../../../core/documents/dataPictu
 import { isRecord } from "../../../core/functions/guards";
 import type { StructureEntry } from "../../../core/store";
 import type { Accident, AccidentFollowUpField, Construction, Front, Inspection } from "../records";
-import { tableDateTime } from "../shared/dateText";
+import { dateTimeText } from "../shared/dateTexts";
 
 /** What a cell of the register holds: a text or a number, never a formula. */
 export type RegisterCell = string | number;
@@ -65,7 +65,7 @@ function inspectionRows(
           localName(inspection.inspectionType),
           "",
           localName(category),
-          tableDateTime(inspection.date),
+          dateTimeText(inspection.date),
           fullName(inspection),
           `${position + 1} - ${description}`,
           frontName(inspection.front, inspection.construction),
@@ -91,7 +91,7 @@ function accidentRow(accident: RegisterAccident): RegisterRow {
       localName(accident.origin),
       localName(accident.area),
       localName(accident.category),
-      tableDateTime(accident.date),
+      dateTimeText(accident.date),
       fullName(accident),
       plain(accident.description),
       frontName(accident.front, accident.construction),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../../../core/config";
-import { tableDateTime } from "./dateText";
+import { dateTimeText } from "./dateTexts";
 
 afterEach(() => config.setLang("en"));
 
@@ -9,10 +9,10 @@ describe("a table's date", () => {
     config.setLang(code);
     const value = "2026-12-20T10:00:00.000Z";
     const tag = { en: "en-US", pt: "pt-PT", fr: "fr-FR" }[code];
-    expect(tableDateTime(value)).toBe(new Date(value).toLocaleString(tag).replace(",", ""));
+    expect(dateTimeText(value)).toBe(new Date(value).toLocaleString(tag).replace(",", ""));
   });
 
   it.each([undefined, "", "not a date", 12])("is empty for %j", (value) => {
-    expect(tableDateTime(value)).toBe("");
+    expect(dateTimeText(value)).toBe("");
   });
 });

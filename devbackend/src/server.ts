@@ -8,6 +8,7 @@ import { backofficeAdminRoutes } from "./routes/backofficeAdmin";
 import { clientRoutes } from "./routes/client";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
+import { overviewRoutes } from "./routes/overview";
 import { publicRoutes } from "./routes/public";
 import { searchRoutes } from "./routes/search";
 import { seededState, type BackendState, type Records } from "./state";
@@ -54,6 +55,7 @@ export function buildServer(
   searchRoutes(app, current);
   backofficeRoutes(app, current);
   backofficeAdminRoutes(app, current);
+  overviewRoutes(app, current);
   fileRoutes(app, current);
 
   app.register(fastifyStatic, { root: landingDir, prefix: "/lp/", decorateReply: false });

@@ -1,0 +1,13 @@
+import type * as ExcelJS from "exceljs";
+
+/** The media type of the saved workbooks. */
+export const xlsxType = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";
+
+/** The library is a CommonJS module: bundlers and Node hand it over as the default export. */
+type LoadedModule = typeof ExcelJS & { default?: typeof ExcelJS };
+
+/** The spreadsheet library, loaded on first use so that no page carries it in its first load. */
+export async function loadExcel(): Promise<typeof ExcelJS> {
+  const library = (await import("exceljs")) as LoadedModule;
+  return library.default ?? library;
+}

@@ -54,6 +54,15 @@ export const pyramidLevels = [
 
 export type PyramidLevel = (typeof pyramidLevels)[number];
 
+/** The text keys of the levels' titles, in the same order. */
+export const levelTitles = [
+  "overview.fatal",
+  "overview.withWithdrawal",
+  "overview.withoutWithdrawal",
+  "overview.almostAccident",
+  "overview.detour",
+];
+
 /** The figures the overview shows and exports, derived from one answer; nothing is rounded. */
 export interface OverviewResults extends Record<PyramidLevel, number> {
   /** Near accidents and deviations. */

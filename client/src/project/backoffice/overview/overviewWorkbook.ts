@@ -1,6 +1,6 @@
 import { config } from "../../../core/config";
 import { loadExcel, xlsxType } from "../../../core/documents/xlsx";
-import { pyramidLevels, type OverviewResults } from "./overviewResults";
+import { levelTitles, pyramidLevels, type OverviewResults } from "./overviewResults";
 
 const cardColumns = [
   "overview.reactive",
@@ -12,15 +12,6 @@ const cardColumns = [
   "overview.metrics.tfta",
   "overview.metrics.hht",
   "overview.metrics.tg",
-];
-
-/** The title keys of the pyramid's levels, from the top. */
-export const levelTitles = [
-  "overview.fatal",
-  "overview.withWithdrawal",
-  "overview.withoutWithdrawal",
-  "overview.almostAccident",
-  "overview.detour",
 ];
 
 /** One row per main deviation, largest first; without any category one row keeps the figures. */

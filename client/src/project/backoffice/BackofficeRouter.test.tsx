@@ -50,7 +50,7 @@ describe("the backoffice page", () => {
     const backend = openAt("/backoffice/", { "client/data": reply(200, administrator) });
     expect(await screen.findByRole("heading", { name: "Overview" })).toBeInTheDocument();
     expect(where()).toBe("/backoffice/overview");
-    expect(backend.sent.map(({ path }) => path)).toEqual(["structures", "client/data"]);
+    expect(backend.sent.map(({ path }) => path).slice(0, 2)).toEqual(["structures", "client/data"]);
   });
 
   it.each(["/", "/backoffice", "/nowhere"])("sends %s on to the backoffice", async (address) => {

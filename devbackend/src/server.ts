@@ -10,6 +10,7 @@ import { backofficeAdminRoutes } from "./routes/backofficeAdmin";
 import { clientRoutes } from "./routes/client";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
+import { overviewRoutes } from "./routes/overview";
 import { publicRoutes } from "./routes/public";
 import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
@@ -60,6 +61,7 @@ export function buildServer(
   searchRoutes(app, current);
   backofficeRoutes(app, current);
   backofficeAdminRoutes(app, current);
+  overviewRoutes(app, current);
   fileRoutes(app, current);
   viewerSourceRoutes(app);
   sampleRoutes(app);

@@ -891,9 +891,9 @@ export const textTable = {
         fr: "TFCA",
       },
       tfcaInfo: {
-        pt: "Taxa de frequência dos acidentes com afastamento, por milhão de horas trabalhadas",
-        en: "Frequency rate of accidents with time lost, per million hours worked",
-        fr: "Taux de fréquence des accidents avec arrêt de travail, par million d'heures travaillées",
+        pt: "Taxa de frequência dos acidentes fatais e com afastamento, por milhão de horas trabalhadas",
+        en: "Frequency rate of fatal accidents and accidents with time lost, per million hours worked",
+        fr: "Taux de fréquence des accidents mortels et avec arrêt de travail, par million d'heures travaillées",
       },
       tfta: {
         pt: "TFTA",
@@ -901,9 +901,9 @@ export const textTable = {
         fr: "TFTA",
       },
       tftaInfo: {
-        pt: "Taxa de frequência de todos os acidentes, com e sem afastamento, por milhão de horas trabalhadas",
-        en: "Frequency rate of all accidents, with and without time lost, per million hours worked",
-        fr: "Taux de fréquence de tous les accidents, avec et sans arrêt de travail, par million d'heures travaillées",
+        pt: "Taxa de frequência de todos os acidentes, fatais, com e sem afastamento, por milhão de horas trabalhadas",
+        en: "Frequency rate of all accidents, fatal, with and without time lost, per million hours worked",
+        fr: "Taux de fréquence de tous les accidents, mortels, avec et sans arrêt de travail, par million d'heures travaillées",
       },
       tg: {
         pt: "TG",

@@ -44,7 +44,10 @@ describe("the backoffice page", () => {
     const backend = openAt("/backoffice/", { "client/data": reply(200, administrator) });
     expect(await screen.findByRole("heading", { name: "Overview" })).toBeInTheDocument();
     expect(where()).toBe("/backoffice/overview");
-    expect(backend.requests.map(({ path }) => path)).toEqual(["structures", "client/data"]);
+    expect(backend.requests.map(({ path }) => path).slice(0, 2)).toEqual([
+      "structures",
+      "client/data",
+    ]);
   });
 
   it.each(["/", "/backoffice", "/nowhere"])("sends %s on to the backoffice", async (address) => {

@@ -177,13 +177,33 @@ export interface FiltersBarProps {
   typology: TypologyList;
 }
 
+export interface FiltersButtonProps {
+  /** What `countFilters` gave for the address. */
+  filterCount: string;
+  gap?: number;
+  onPress: () => void;
+}
+
+/** The button that opens a filter dialog: black while a filter is set, else faded. */
+export function FiltersButton({ filterCount, gap = 6, onPress }: FiltersButtonProps) {
+  const color = filterCount !== "" ? styles.colors.black : projectStyles.colors.faded;
+  return (
+    <button
+      type="button"
+      className={css({ display: "flex", alignItems: "center", gap, color, marginLeft: "auto" })}
+      onClick={onPress}
+    >
+      {filterIcon(color)}
+      <b>{config.text("common.filters") + filterCount}</b>
+    </button>
+  );
+}
+
 /** The description of the active filters beside the button that opens the filter dialog. */
 export function FiltersBar({ queryParams, filterCount, state, object, typology }: FiltersBarProps) {
-  const active = filterCount !== "";
-  const color = active ? styles.colors.black : projectStyles.colors.faded;
   return (
     <div className={barLook}>
-      {active && (
+      {filterCount !== "" && (
         <FiltersDescription
           queryParams={queryParams}
           state={state}
@@ -191,20 +211,10 @@ export function FiltersBar({ queryParams, filterCount, state, object, typology }
           typology={typology}
         />
       )}
-      <button
-        type="button"
-        className={css({
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          color,
-          marginLeft: "auto",
-        })}
-        onClick={() => object.setState({ filtersModal: true })}
-      >
-        {filterIcon(color)}
-        <b>{config.text("common.filters") + filterCount}</b>
-      </button>
+      <FiltersButton
+        filterCount={filterCount}
+        onPress={() => object.setState({ filtersModal: true })}
+      />
     </div>
   );
 }

@@ -1,10 +1,7 @@
 import type { PageProps } from "../../core/components/Dashboard/Dashboard";
 import type { BackofficePageProps } from "./pageProps";
-import PendingPage from "./PendingPage";
 
 export type OverviewProps = PageProps<Pick<BackofficePageProps, "structures" | "user">>;
 
 /** The safety overview. */
-export default function Overview({ title }: OverviewProps) {
-  return <PendingPage name="Overview" title={title} />;
-}
+export { default } from "./overview/OverviewPage";

@@ -2,8 +2,32 @@ import DOMPurify from "dompurify";
 
 /** What outside markup may hold: text formatting, lists, quotes, code and links. */
 const allowedTags = [
-  "p", "br", "span", "strong", "b", "em", "i", "u", "s", "strike", "sub", "sup", "mark",
-  "h1", "h2", "h3", "h4", "h5", "h6", "blockquote", "pre", "code", "ol", "ul", "li", "a",
+  "p",
+  "br",
+  "span",
+  "strong",
+  "b",
+  "em",
+  "i",
+  "u",
+  "s",
+  "strike",
+  "sub",
+  "sup",
+  "mark",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "blockquote",
+  "pre",
+  "code",
+  "ol",
+  "ul",
+  "li",
+  "a",
 ];
 const allowedAttributes = ["href", "target", "rel", "class", "style", "spellcheck"];
 const linkAddress = /^(?:https?:|mailto:)/i;

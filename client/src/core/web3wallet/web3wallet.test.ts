@@ -39,10 +39,13 @@ describe("isTargetChain", () => {
 });
 
 describe("reconnectWallet", () => {
-  it.each([[null], ["false"]])("with the flag %s opens no dialog and gives nothing", async (flag) => {
-    if (flag) await storage().setItem("wallet_connected", flag);
-    else await storage().removeItem("wallet_connected");
-    expect(await reconnectWallet({ targetChain: 1, callbacks: {} })).toBeUndefined();
-    expect(document.body.querySelector("[role=dialog]")).toBeNull();
-  });
+  it.each([[null], ["false"]])(
+    "with the flag %s opens no dialog and gives nothing",
+    async (flag) => {
+      if (flag) await storage().setItem("wallet_connected", flag);
+      else await storage().removeItem("wallet_connected");
+      expect(await reconnectWallet({ targetChain: 1, callbacks: {} })).toBeUndefined();
+      expect(document.body.querySelector("[role=dialog]")).toBeNull();
+    },
+  );
 });

@@ -30,7 +30,10 @@ export default function LanguageSelect({ style, arrow }: LanguageSelectProps) {
   return (
     <Dropdown
       value={registry().lang.text}
-      options={config.supportedLanguages.map((code) => ({ value: code, label: code.toUpperCase() }))}
+      options={config.supportedLanguages.map((code) => ({
+        value: code,
+        label: code.toUpperCase(),
+      }))}
       style={{ ...style, menu: { width: 65, minWidth: 65, ...style?.menu } }}
       dropdownIndicator={arrow}
       onChange={(code) => {

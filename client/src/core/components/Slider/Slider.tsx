@@ -105,7 +105,11 @@ export default class Slider extends TrackedComponent<SliderProps, SliderState> {
           handleRender={this.handle}
           style={{ position: "relative", height: 12, marginLeft: 5, touchAction: "none" }}
           styles={{
-            rail: { ...bar, width: "100%", background: config.replaceAlpha(styles.colors.black, 0.15) },
+            rail: {
+              ...bar,
+              width: "100%",
+              background: config.replaceAlpha(styles.colors.black, 0.15),
+            },
             track: { ...bar, background: styles.colors.mainLight },
           }}
         />

@@ -5,15 +5,28 @@ describe("buildFiles", () => {
   it.each([
     [
       ".unityweb",
-      ["/unity/Build.loader.js", "/unity/Build.data.unityweb", "/unity/Build.framework.js.unityweb", "/unity/Build.wasm.unityweb"],
+      [
+        "/unity/Build.loader.js",
+        "/unity/Build.data.unityweb",
+        "/unity/Build.framework.js.unityweb",
+        "/unity/Build.wasm.unityweb",
+      ],
     ],
     [
       undefined,
-      ["/unity/Build.loader.js", "/unity/Build.data", "/unity/Build.framework.js", "/unity/Build.wasm"],
+      [
+        "/unity/Build.loader.js",
+        "/unity/Build.data",
+        "/unity/Build.framework.js",
+        "/unity/Build.wasm",
+      ],
     ],
-  ])("with extension %s gives the loader, data, framework and code addresses", (extension, files) => {
-    expect(Object.values(buildFiles("/unity/Build", extension))).toEqual(files);
-  });
+  ])(
+    "with extension %s gives the loader, data, framework and code addresses",
+    (extension, files) => {
+      expect(Object.values(buildFiles("/unity/Build", extension))).toEqual(files);
+    },
+  );
 });
 
 describe("gameColorText", () => {

@@ -9,11 +9,12 @@ type Player = ReturnType<typeof useUnityContext>;
 /**
  * The running game as the page sees it: events by name ("error" and "debug" with a message,
  * "progress" with 0..1, and the game's own), calls into game objects, fullscreen and quitting.
- * It is made before the player exists; calls made before the player has loaded are dropped.
+ * It is made before the player exists; calls made before the game has loaded wait for it.
  */
 export class GamePlayerContext implements GameContext {
   private listeners = new Map<string, Listener[]>();
   private player?: Player;
+  private waitingCalls: [string, string, unknown][] = [];
 
   constructor(readonly files: BuildFiles) {}
 
@@ -31,7 +32,16 @@ export class GamePlayerContext implements GameContext {
   }
 
   send(objectName: string, methodName: string, ...args: unknown[]): void {
-    this.player?.sendMessage(objectName, methodName, args[0] as string | number | undefined);
+    this.waitingCalls.push([objectName, methodName, args[0]]);
+    this.deliver();
+  }
+
+  private deliver(): void {
+    const player = this.player;
+    if (!player?.UNSAFE__unityInstance) return;
+    for (const [objectName, methodName, argument] of this.waitingCalls.splice(0)) {
+      player.sendMessage(objectName, methodName, argument as string | number | undefined);
+    }
   }
 
   setFullscreen(on: boolean): void {
@@ -45,11 +55,13 @@ export class GamePlayerContext implements GameContext {
   async quitUnityInstance(): Promise<void> {
     const player = this.player;
     this.player = undefined;
+    this.waitingCalls = [];
     if (player?.UNSAFE__unityInstance) await player.unload();
   }
 
   attach(player: Player | undefined): void {
     this.player = player;
+    this.deliver();
   }
 }
 

@@ -112,7 +112,7 @@ export default function DropdownDemo() {
         </div>
       </div>
       <sp />
-      {appearanceSelector(look, setLook)}
+      {appearanceSelector("dropdown_appearance", look, setLook)}
       <sp />
       {appearanceShowcase(look, (props) => (
         <Dropdown isSearchable options={yesNoMaybeOptions} {...props} />

@@ -144,7 +144,7 @@ export default function InputDemo() {
         </div>
       </div>
       <sp />
-      {appearanceSelector(look, setLook)}
+      {appearanceSelector("input_appearance", look, setLook)}
       <sp />
       {appearanceShowcase(look, (props) => (
         <KInput {...props} />

@@ -28,9 +28,15 @@ export function chosenLook(name: string): ShowcaseLook {
   return { appearance: name, background: entry?.usageBackground };
 }
 
-export function appearanceSelector(look: ShowcaseLook, choose: (look: ShowcaseLook) => void) {
+/** `name` tells the selectors of a page apart. */
+export function appearanceSelector(
+  name: string,
+  look: ShowcaseLook,
+  choose: (look: ShowcaseLook) => void,
+) {
   return (
     <Dropdown
+      name={name}
       label="Appearance"
       value={look.appearance}
       options={appearanceOptions()}

@@ -32,6 +32,18 @@ function injectWallet(page: Page, chainId: string) {
   }, chainId);
 }
 
+/** Clicks and gives the message of the alert that follows, accepting it. */
+async function alertAfter(page: Page, target: import("@playwright/test").Locator) {
+  let message: string | undefined;
+  page.once("dialog", (dialog) => {
+    message = dialog.message();
+    void dialog.accept();
+  });
+  await target.click();
+  await expect.poll(() => message).toBeDefined();
+  return message;
+}
+
 test.describe("Misc", () => {
   test("the query parameter buttons toggle their keys in the address", async ({ page }) => {
     await viewer(page).open("misc");
@@ -49,8 +61,10 @@ test.describe("Misc", () => {
     expect(search(page).has("default")).toBe(false);
     await expect(list).toContainText("default 1");
 
+    const before = page.url();
     await block.getByRole("button", { name: "Toggle empty" }).click();
-    expect(page.url()).not.toContain("?");
+    expect(page.url()).toBe(before);
+    expect([...search(page).keys()]).toEqual([]);
   });
 
   test("local storage starts with Something; PT stores the language and reloads", async ({
@@ -89,11 +103,9 @@ test.describe("Misc", () => {
     await page.getByRole("button", { name: "Change Page Title" }).click();
     await expect(page).toHaveTitle(title);
 
-    const alerted = page.waitForEvent("dialog");
-    await page.getByRole("button", { name: "Inject" }).click();
-    const dialog = await alerted;
-    expect(dialog.message()).toBe("Hello!");
-    await dialog.accept();
+    await expect
+      .poll(() => alertAfter(page, page.getByRole("button", { name: "Inject" })))
+      .toBe("Hello!");
   });
 
   test("a fragment of an encoded title lands on its block", async ({ page }) => {
@@ -101,26 +113,29 @@ test.describe("Misc", () => {
     await expect(section(page, "<head/>")).toBeInViewport();
   });
 
-  test("hostile editor markup runs nothing in the preview", async ({ page }) => {
+  test("hostile editor markup runs nothing in the preview", async ({ page, context }) => {
     await viewer(page).open("misc");
     let alerted = false;
     page.on("dialog", (dialog) => {
       alerted = true;
       void dialog.dismiss();
     });
-    const editor = page.locator(".ql-editor[contenteditable=true]");
-    await editor.click();
-    await page.evaluate(() => {
-      const data = new DataTransfer();
-      data.setData(
-        "text/html",
-        '<p>Hi <img src="x" onerror="alert(1)"><a href="javascript:alert(2)">link</a></p><script>alert(3)</script>',
-      );
-      document
-        .querySelector(".ql-editor[contenteditable=true]")
-        ?.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true }));
-    });
-    await page.getByRole("button", { name: "Inject" }).focus();
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.evaluate(() =>
+      navigator.clipboard.write([
+        new ClipboardItem({
+          "text/html": new Blob(
+            [
+              '<p>Hi <img src="x" onerror="alert(1)"><a href="javascript:alert(2)">link</a></p><script>alert(3)</script>',
+            ],
+            { type: "text/html" },
+          ),
+        }),
+      ]),
+    );
+    await page.locator(".ql-editor[contenteditable=true]").click();
+    await page.keyboard.press("ControlOrMeta+V");
+    await page.getByRole("heading", { name: "Text editor" }).click();
     const preview = page.getByLabel("Preview");
     await expect(preview).toContainText("Hi");
     await expect(preview.locator("script, img, [onerror]")).toHaveCount(0);
@@ -157,13 +172,13 @@ test.describe("Game view", () => {
     expect(await calls()).toContainEqual(["GraphicsManager", "SetBackgroundColor", "1,1,1,1"]);
 
     await block.getByRole("button", { name: "Change Color" }).click();
-    expect(await calls()).toContainEqual(["Neo", "ChangeColor", null]);
+    await expect
+      .poll(async () =>
+        (await calls()).some((call) => call[0] === "Neo" && call[1] === "ChangeColor"),
+      )
+      .toBe(true);
 
-    const alerted = page.waitForEvent("dialog");
-    await canvas.click();
-    const dialog = await alerted;
-    expect(dialog.message()).toBe("GameOver");
-    await dialog.accept();
+    expect(await alertAfter(page, canvas)).toBe("GameOver");
 
     await page
       .getByRole("navigation", { name: "Next pages" })

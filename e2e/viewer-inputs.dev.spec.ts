@@ -1,7 +1,8 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/test";
 import { viewer } from "./support/viewer";
 
-const section = (page: import("@playwright/test").Page, id: string) => page.locator(`[id="${id}"]`);
+const section = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
 test.describe("Inputs", () => {
   test("the sliders show their values; the range's low thumb stops at the high one", async ({

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/test";
 import { viewer } from "./support/viewer";
 
@@ -33,7 +33,7 @@ function injectWallet(page: Page, chainId: string) {
 }
 
 /** Clicks and gives the message of the alert that follows, accepting it. */
-async function alertAfter(page: Page, target: import("@playwright/test").Locator) {
+async function alertAfter(page: Page, target: Locator) {
   let message: string | undefined;
   page.once("dialog", (dialog) => {
     message = dialog.message();
@@ -167,7 +167,7 @@ test.describe("Game view", () => {
     await expect(canvas).toHaveCSS("opacity", "1");
     const calls = () =>
       page.evaluate(
-        () => (window as unknown as { unityStandIn: { calls: unknown[] } }).unityStandIn.calls,
+        () => (window as unknown as { unityStandIn: { calls: unknown[][] } }).unityStandIn.calls,
       );
     expect(await calls()).toContainEqual(["GraphicsManager", "SetBackgroundColor", "1,1,1,1"]);
 

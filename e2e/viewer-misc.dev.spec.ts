@@ -184,7 +184,7 @@ test.describe("Game view", () => {
       .getByRole("navigation", { name: "Next pages" })
       .getByRole("link", { name: "Inputs" })
       .click();
-    await expect(page).toHaveURL(/\/components\/inputs$/);
+    await expect(page).toHaveURL(/\/components\/inputs(#.*)?$/);
     expect(await calls()).toContainEqual(["Quit"]);
   });
 });

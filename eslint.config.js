@@ -41,6 +41,26 @@ const wrapped = [
     message: "Show toasts through addFlag in core/components/Toasts.",
   },
   {
+    wrapper: "client/src/core/components/Slider",
+    group: ["rc-slider", "rc-slider/*"],
+    message: "Use the slider through core/components/Slider.",
+  },
+  {
+    wrapper: "client/src/core/components/TextEditor",
+    group: ["react-quill-new", "react-quill-new/*"],
+    message: "Use the rich-text editor through core/components/TextEditor.",
+  },
+  {
+    wrapper: "client/src/core/components/Unity",
+    group: ["react-unity-webgl", "react-unity-webgl/*"],
+    message: "Host a game build through core/components/Unity.",
+  },
+  {
+    wrapper: "client/src/core/web3wallet",
+    group: ["ethers", "ethers/*"],
+    message: "Reach a wallet through core/web3wallet.",
+  },
+  {
     wrapper: "client/src/core/documents",
     group: ["exceljs", "docx", "jspdf", "jspdf-autotable", "html-to-image", "react-to-print"],
     message: "Build workbooks, Word and PDF documents through core/documents.",

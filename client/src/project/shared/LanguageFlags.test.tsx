@@ -33,9 +33,15 @@ describe("LanguageFlags", () => {
     expect([flagOpacity("PT"), flagOpacity("GB"), flagOpacity("FR")]).toEqual(["0.5", "1", "0.5"]);
   });
 
+  it("leaves the current language's flag without effect", async () => {
+    render(<LanguageFlags />);
+    await userEvent.click(screen.getByRole("button", { name: "GB" }));
+    expect(reload).not.toHaveBeenCalled();
+    expect(await storage().getItem("lang")).toBeNull();
+  });
+
   it.each([
     ["PT", { text: "pt", moment: "pt", numeral: "pt", date: "pt-PT" }],
-    ["GB", { text: "en", moment: "en", numeral: "us", date: "en-US" }],
     ["FR", { text: "fr", moment: "fr", numeral: "pt", date: "fr-FR" }],
   ])(
     "%s sets its language, stores the record under lang as JSON and reloads",

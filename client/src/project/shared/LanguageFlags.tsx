@@ -2,9 +2,9 @@
 import FR from "country-flag-icons/react/3x2/FR";
 import GB from "country-flag-icons/react/3x2/GB";
 import PT from "country-flag-icons/react/3x2/PT";
+import { changeLanguage } from "../../core/components/LanguageSelect/LanguageSelect";
 import { config } from "../../core/config";
 import { registry } from "../../core/global";
-import { storage } from "../../core/storage";
 
 const flags = [
   { country: "PT", lang: "pt", Flag: PT },
@@ -14,13 +14,6 @@ const flags = [
 
 /** Flags are 3 by 2; this width is used when the caller gives none. */
 const defaultSize = 24;
-
-/** Switches the language for good: the choice is stored and the page starts again in it. */
-async function chooseLanguage(lang: string): Promise<void> {
-  config.setLang(lang);
-  await storage().setItem("lang", JSON.stringify(registry().lang));
-  window.location.reload();
-}
 
 export interface LanguageFlagsProps {
   /** Width of each flag in pixels. */
@@ -39,7 +32,7 @@ export default function LanguageFlags({ size = defaultSize }: LanguageFlagsProps
           aria-pressed={lang === current}
           style={{ display: "flex" }}
           onClick={() => {
-            chooseLanguage(lang).catch((error: unknown) =>
+            changeLanguage(lang).catch((error: unknown) =>
               config.logCatch(error, false, "The language could not be stored: "),
             );
           }}

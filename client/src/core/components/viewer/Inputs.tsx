@@ -1,5 +1,1 @@
-import PlaceholderPage from "./PlaceholderPage";
-
-export default function Inputs() {
-  return <PlaceholderPage title="Inputs" page="inputs" />;
-}
+export { default } from "./inputs/Inputs";

@@ -1,5 +1,1 @@
-import PlaceholderPage from "./PlaceholderPage";
-
-export default function Misc() {
-  return <PlaceholderPage title="Misc" page="misc" />;
-}
+export { default } from "./misc/Misc";

@@ -1,0 +1,41 @@
+import { css } from "@emotion/css";
+import StickyElement from "react-sticky-el";
+import { config } from "../../../config";
+import { styles } from "../../../styles";
+import { useMinWidth } from "../../MediaQuery/MediaQuery";
+
+const card = { ...styles.card, boxSizing: "border-box" as const };
+
+/** A card that stays in view while its section scrolls past, bound by "sticky_boundary". */
+export default function Sticky() {
+  const desktop = useMinWidth(config.mobileWidthTrigger);
+  return (
+    <div
+      className={`sticky_boundary ${css(
+        desktop
+          ? { display: "grid", gridTemplateColumns: "1fr 1fr", gap: 25 }
+          : { display: "flex", flexDirection: "column" },
+      )}`}
+    >
+      <div>
+        <StickyElement
+          boundaryElement=".sticky_boundary"
+          topOffset={-80}
+          bottomOffset={80}
+          stickyStyle={{ marginTop: 80 }}
+        >
+          <div style={{ ...card, height: 200 }}>This element is sticky in this section</div>
+        </StickyElement>
+        {!desktop && <sp />}
+      </div>
+      <div>
+        {["Card #1", "Card #2", "Card #3"].map((name, position) => (
+          <div key={name}>
+            {position > 0 && <sp />}
+            <div style={{ ...card, height: 400 }}>{name}</div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -86,6 +86,7 @@ export default function Button() {
       <sp />
       <div style={{ maxWidth: 300 }}>
         <Dropdown
+          name="appearance"
           label="Appearance"
           options={appearanceOptions(appearances)}
           value={appearance}

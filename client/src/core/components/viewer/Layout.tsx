@@ -198,7 +198,7 @@ export default function Layout({ horizontalDashboard, toggleDashboardLayout }: L
       </Section>
       <Section
         title="Sticky"
-        tags={["react-sticky-el"]}
+        tags={["position: sticky"]}
         github={source("Sticky")}
         description={
           <>

@@ -1,12 +1,14 @@
 import { css } from "@emotion/css";
-import StickyElement from "react-sticky-el";
 import { config } from "../../../config";
 import { styles } from "../../../styles";
 import { useMinWidth } from "../../MediaQuery/MediaQuery";
 
 const card = { ...styles.card, boxSizing: "border-box" as const };
 
-/** A card that stays in view while its section scrolls past, bound by "sticky_boundary". */
+/**
+ * A card that stays in view while its section scrolls past. It sticks 80 px below the window's
+ * top inside the grid cell of the "sticky_boundary" block, which keeps it within the section.
+ */
 export default function Sticky() {
   const desktop = useMinWidth(config.mobileWidthTrigger);
   return (
@@ -18,14 +20,9 @@ export default function Sticky() {
       )}`}
     >
       <div>
-        <StickyElement
-          boundaryElement=".sticky_boundary"
-          topOffset={-80}
-          bottomOffset={80}
-          stickyStyle={{ marginTop: 80 }}
-        >
-          <div style={{ ...card, height: 200 }}>This element is sticky in this section</div>
-        </StickyElement>
+        <div style={{ ...card, height: 200, position: "sticky", top: 80 }}>
+          This element is sticky in this section
+        </div>
         {!desktop && <sp />}
       </div>
       <div>

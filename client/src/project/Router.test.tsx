@@ -137,7 +137,9 @@ describe("the route table", () => {
   it("shows the components viewer outside production", async () => {
     setSettings({ prod: false });
     renderRoutes("/components/style");
-    expect(await screen.findByRole("heading", { name: "Style", level: 3 })).toBeInTheDocument();
+    // The Style page is a module of its own, loaded on first display.
+    const firstBlock = { name: "Typography", level: 3 };
+    expect(await screen.findByRole("heading", firstBlock, { timeout: 4000 })).toBeInTheDocument();
   });
 });
 

@@ -1,3 +1,5 @@
+import { config } from "../../config";
+
 /**
  * The outside addresses the viewer reaches. Each points at the local backend's stand-in, so the
  * viewer works on one machine without the internet.
@@ -11,3 +13,8 @@ export const sourceRawURL = "/source/raw";
 export const frameworkSiteURL = "/source/blob/main/README.md";
 /** A sample service of to-do items at `/todos`. */
 export const sampleServiceURL = "/samples";
+
+/** The outside page the demonstrations link to: the landing page, as a whole address. */
+export function outsidePageURL(): string {
+  return new URL(config.lpURL || "/", window.location.href).href;
+}

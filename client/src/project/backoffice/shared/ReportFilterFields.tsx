@@ -9,7 +9,7 @@ import type { StructureEntry } from "../../../core/store";
 import { monthText, searchConstructions, searchUsers } from "../Helpers";
 import { calendarIcon, searchIcon } from "../Icons";
 import HelpLabel from "./HelpLabel";
-import type { FilterValues } from "./ListPage";
+import { asDate, type FilterValues } from "./ListPage";
 import { endNotBeforeStart, endOfPeriod, startOfPeriod } from "./period";
 
 /** Catalog entries as options, each written in its own colour. */
@@ -20,8 +20,6 @@ export function typologyOptions(entries: readonly (StructureEntry & { color?: st
     style: { color },
   }));
 }
-
-const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 
 const wide = { width: "100%" };
 

@@ -5,24 +5,16 @@ import AddReportModal from "../shared/AddReportModal";
 import DeleteDialogs, { DeleteSelectedButton } from "../shared/DeleteDialogs";
 import ExportModal from "../shared/ExportModal";
 import ListActions from "../shared/ListActions";
-import {
-  ListPage,
-  initialListState,
-  type ListPageProps,
-  type ListPageState,
-} from "../shared/ListPage";
+import { ListPage, initialListState, type ListPageState } from "../shared/ListPage";
 import { reportFilters } from "../shared/ReportFilterFields";
 import ReportFiltersModal from "../shared/ReportFiltersModal";
 import { addReport } from "../shared/reportRequests";
+import { reportExportFailure } from "../shared/exportFailure";
 import { inspectionColumns } from "./columns";
 import { deleteInspection, deleteInspections, exportInspections } from "./inspectionRequests";
 
 /** The register of inspections (checklists and safety rounds), a page at a time. */
-export default class InspectionsPage extends ListPage<
-  Inspection,
-  ListPageProps,
-  ListPageState<Inspection>
-> {
+export default class InspectionsPage extends ListPage<Inspection> {
   override trackedName = "Inspections";
   readonly filters = reportFilters;
   readonly searchPath = endpoints.searchInspections;
@@ -47,8 +39,9 @@ export default class InspectionsPage extends ListPage<
   private download = (close: () => void): void => {
     const items = this.state.exportData?.items ?? [];
     close();
-    void import("./listWorkbook").then(({ generateInspectionsXLSX }) =>
-      generateInspectionsXLSX(items),
+    void import("./listWorkbook").then(
+      ({ generateInspectionsXLSX }) => generateInspectionsXLSX(items),
+      reportExportFailure,
     );
   };
 

@@ -2,9 +2,9 @@ import { config } from "../../../core/config";
 import { currentLang } from "../../../core/config/lang";
 import { saveFile } from "../../../core/documents/saveFile";
 import { loadExcel, xlsxType } from "../../../core/documents/xlsx";
-import { registry } from "../../../core/global";
 import type { Inspection } from "../records";
 import { tableDateTime } from "../shared/dateText";
+import { reportExportFailure } from "../shared/exportFailure";
 
 /** A row of the export search; any field may be missing. */
 export type ListedInspection = Partial<Inspection>;
@@ -72,7 +72,6 @@ export async function generateInspectionsXLSX(
       `${inspectionSheetName(today)}.xlsx`,
     );
   } catch (error) {
-    console.error("Error when creating the XLSX file:", error);
-    registry().addFlag?.(config.text("extras.somethingWrong"), "", "error", {});
+    reportExportFailure(error);
   }
 }

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { backend } from "./support/backend";
+import { listBaseJourneys } from "./support/listJourneys";
 import { openSignedIn, type SeededPerson } from "./support/session";
 
 test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
@@ -48,42 +49,7 @@ async function openList(
   return { list, firstSearch: search };
 }
 
-test("the first search asks for the first page of 14 with an empty body", async ({
-  page,
-  request,
-}) => {
-  const { firstSearch } = await openList(page, request);
-  expect(new URL(firstSearch.url()).search).toBe("?limit=14&page=1");
-  expect(firstSearch.postDataJSON()).toEqual({});
-});
-
-test("the names of the filtered work and person load before the search and fill the bar", async ({
-  page,
-  request,
-}) => {
-  const { firstSearch: filtered } = await openList(
-    page,
-    request,
-    administrator,
-    `/backoffice/accidents?construction=${ponte._id}&colaborator=${rui._id}`,
-  );
-  expect(new URL(filtered.url()).search).toBe(
-    `?colaborator=${rui._id}&construction=${ponte._id}&limit=14&page=1`,
-  );
-  const log = await backend(request).log();
-  const paths = log.map(({ path }) => path);
-  const work = paths.indexOf("backoffice/construction");
-  const person = paths.indexOf("backoffice/user");
-  expect(log[work]?.body).toEqual({ _id: ponte._id });
-  expect(log[person]?.body).toEqual({ _id: rui._id });
-  expect(work).toBeLessThan(person);
-  expect(person).toBeLessThan(paths.indexOf(searchPath));
-  await expect(
-    page.getByText(
-      `Data regarding the project work ${ponte.name}, regarding the collaborator ${rui.name}`,
-    ),
-  ).toBeVisible();
-});
+listBaseJourneys({ address: "/backoffice/accidents", searchPath, person: administrator });
 
 test("the name header sorts up, down and back, and the paginator writes the page", async ({
   page,

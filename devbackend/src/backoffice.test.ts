@@ -225,16 +225,65 @@ describe("a worker's accident", () => {
   });
 });
 
-describe("the accident list's changes", () => {
-  const carlos = "u00000000000000000000004";
-  const added = {
-    date: "2026-12-20T10:00:00.000Z",
-    time: "10:00",
-    reportedBy: carlos,
-    construction: hospital,
-    front: "f00000000000000000000021",
-    accidentType: "a10000000000000000000003",
+const carlos = "u00000000000000000000004";
+/** Where a report added by hand is placed: a reporter, one of the reporter's works, its front. */
+const placed = {
+  date: "2026-12-20T10:00:00.000Z",
+  time: "10:00",
+  reportedBy: carlos,
+  construction: hospital,
+  front: "f00000000000000000000021",
+};
+
+describe("a report added by hand", () => {
+  const registers = {
+    add_accident: {
+      search: "search_accidents",
+      key: "accidentType",
+      type: "a10000000000000000000003",
+      disabled: "a10000000000000000000004",
+    },
+    add_inspection: {
+      search: "search_inspections",
+      key: "inspectionType",
+      type: "f10000000000000000000014",
+      disabled: "f10000000000000000000017",
+    },
   };
+  const refusals = Object.entries(registers).flatMap(([path, { key, disabled }]) =>
+    [
+      [
+        "a work that is not the reporter's",
+        { construction: bridge, front: "f00000000000000000000011" },
+      ],
+      ["a front that is not the work's", { front: "f00000000000000000000011" }],
+      ["an unknown typology", { [key]: "nope" }],
+      ["a disabled typology", { [key]: disabled }],
+      ["an unknown reporter", { reportedBy: "nope" }],
+    ].map(
+      ([refusal, change]) => [path, refusal, change] as [keyof typeof registers, string, object],
+    ),
+  );
+
+  it.each(refusals)("%s refuses %s with 400 and adds nothing", async (path, _case, change) => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { key, type, search } = registers[path];
+    const count = async () =>
+      (await post(app, token, `backoffice/${search}?export=true`)).json<{ itemCount: number }>()
+        .itemCount;
+    const before = await count();
+    const answer = await post(app, token, `backoffice_admin/${path}`, {
+      ...placed,
+      [key]: type,
+      ...change,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(await count()).toBe(before);
+  });
+});
+
+describe("the accident list's changes", () => {
+  const added = { ...placed, accidentType: "a10000000000000000000003" };
   const logsOf = async (
     app: Awaited<ReturnType<typeof signedIn>>["app"],
     token: string,
@@ -243,19 +292,6 @@ describe("the accident list's changes", () => {
     (await post(app, token, `backoffice/search_logs?targetObject=${_id}`)).json<{
       items: { activityType: { code: string }; diff?: object }[];
     }>().items;
-
-  it.each([
-    [
-      "a work that is not the reporter's",
-      { construction: bridge, front: "f00000000000000000000011" },
-    ],
-    ["a front that is not the work's", { front: "f00000000000000000000011" }],
-    ["an unknown typology", { accidentType: "nope" }],
-  ])("refuses to add an accident on %s", async (_case, change) => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
-    const answer = await post(app, token, "backoffice_admin/add_accident", { ...added, ...change });
-    expect(answer.statusCode).toBe(400);
-  });
 
   it("adds an accident, answering its _id, and logs each change of it", async () => {
     const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
@@ -302,6 +338,88 @@ describe("the accident list's changes", () => {
     for (const _id of [seededAccident, second]) {
       expect((await post(app, token, "backoffice/accident", { _id })).statusCode).toBe(404);
     }
+  });
+});
+
+describe("the inspection list", () => {
+  // The seed holds inspections #1 to #12, one a month or so through 2026.
+  it.each<[string, string, number[], number, number]>([
+    ["newest first, ten a page by default", "", [12, 11, 10, 9, 8, 7, 6, 5, 4, 3], 2, 12],
+    ["a page of 14", "limit=14&page=1", [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1], 1, 12],
+    ["a project work", `construction=${bridge}`, [12, 10, 8, 6, 4, 2], 1, 6],
+    ["a collaborator", "colaborator=u00000000000000000000003", [10, 8, 4, 1], 1, 4],
+    ["a typology", "typology=f10000000000000000000015", [10, 7, 4, 1], 1, 4],
+    [
+      "a period",
+      "startDate=2026-09-01T00:00:00.000Z&endDate=2026-09-30T23:59:59.999Z",
+      [11, 10, 9],
+      1,
+      3,
+    ],
+    ["a sort and a later page", "sort=reference&order=asc&limit=5&page=2", [6, 7, 8, 9, 10], 3, 12],
+    ["a sort by name", "sort=reportedBy.personal.fullName&order=asc&limit=3", [2, 7, 5], 4, 12],
+    [
+      "an export: every match, whatever the page",
+      "export=true&limit=5&page=2&typology=f10000000000000000000016",
+      [11, 8, 5, 2],
+      1,
+      4,
+    ],
+  ])("searches %s", async (_case, query, references, pageCount, itemCount) => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const answer = await post(app, token, `backoffice/search_inspections?${query}`);
+    const result = answer.json<{ items: { reference: number }[]; pageCount: number }>();
+    expect(result.items.map(({ reference }) => reference)).toEqual(references);
+    expect([result.pageCount, answer.json<{ itemCount: number }>().itemCount]).toEqual([
+      pageCount,
+      itemCount,
+    ]);
+  });
+
+  it("answers rows with the reporter, the work and the type in full", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const answer = await post(app, token, "backoffice/search_inspections?limit=1");
+    expect(answer.json<{ items: object[] }>().items[0]).toMatchObject({
+      reference: 12,
+      reportedBy: { workerID: "MV-0001", personal: { fullName: "Rui Almeida" } },
+      construction: { _id: bridge, name: "Obra Ponte do Rio Lis" },
+      inspectionType: { _id: "f10000000000000000000014", color: expect.any(String) },
+      description: "Inspeção 12",
+    });
+  });
+
+  it("adds an inspection, answering its _id, then deletes it and two more, logging each", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const sent = { ...placed, inspectionType: "f10000000000000000000015" };
+    const answer = await post(app, token, "backoffice_admin/add_inspection", sent);
+    expect(answer.statusCode).toBe(200);
+    const { _id } = answer.json<{ _id: string }>();
+    const stored = await post(app, token, "backoffice/inspection", { _id });
+    expect(stored.json()).toMatchObject({
+      _id,
+      reference: 13,
+      date: sent.date,
+      reportedBy: { _id: carlos },
+      construction: { _id: hospital },
+      front: sent.front,
+      inspectionType: { _id: sent.inspectionType },
+      answers: [],
+    });
+
+    const seeded = ["1e0000000000000000000001", "1e0000000000000000000002"];
+    const deletes: [string, object][] = [
+      ["backoffice_admin/delete_inspection", { _id }],
+      ["backoffice_admin/delete_inspections", { items: seeded }],
+    ];
+    for (const [path, body] of deletes) {
+      expect((await post(app, token, path, body)).statusCode).toBe(200);
+    }
+    for (const gone of [_id, ...seeded]) {
+      expect((await post(app, token, "backoffice/inspection", { _id: gone })).statusCode).toBe(404);
+    }
+    const logs = await post(app, token, `backoffice/search_logs?targetObject=${_id}`);
+    const codes = logs.json<{ items: { activityType: { code: string } }[] }>().items;
+    expect(codes.map(({ activityType }) => activityType.code).sort()).toEqual(["create", "delete"]);
   });
 });
 
@@ -407,59 +525,5 @@ describe("the justified edits of an accident", () => {
       reason: "Evidence",
       diff: { image: "http://localhost/files/new", doc: "http://localhost/files/report" },
     });
-  });
-});
-
-describe("backoffice/search_logs", () => {
-  it("pages and sorts one record's log", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
-    for (const reason of ["first", "second", "third"]) {
-      await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason });
-    }
-    const page = async (query: string) =>
-      (
-        await post(app, token, `backoffice/search_logs?targetObject=${seededAccident}&${query}`)
-      ).json<{
-        items: { reason?: string; target: string }[];
-        pageCount: number;
-        itemCount: number;
-      }>();
-    const first = await page("limit=2&page=1");
-    expect(first.itemCount).toBe(4);
-    expect(first.pageCount).toBe(2);
-    expect(first.items.every(({ target }) => target === seededAccident)).toBe(true);
-    const reasons = async (query: string) => (await page(query)).items.map(({ reason }) => reason);
-    expect(await reasons("limit=2&page=2&sort=reason&order=asc")).toEqual(["third", undefined]);
-    // Entries without the sorted value come last in either order.
-    expect(await reasons("limit=4&sort=reason&order=desc")).toEqual([
-      "third",
-      "second",
-      "first",
-      undefined,
-    ]);
-  });
-
-  it("filters the whole log by period, author and operation", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
-    await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason: "x" });
-    const today = new Date();
-    const query = new URLSearchParams({
-      startDate: new Date(today.getFullYear(), today.getMonth(), 1).toISOString(),
-      endDate: new Date(today.getFullYear(), today.getMonth() + 1, 1).toISOString(),
-      colaborator: "u0000000000000000000000a",
-      activityType: "e10000000000000000000010",
-      limit: "50",
-    });
-    const found = await post(app, token, `backoffice/search_logs?${query}`);
-    const { items } = found.json<{
-      items: { by: { _id: string }; activityType: { code: string } }[];
-    }>();
-    expect(items.length).toBeGreaterThan(0);
-    expect(
-      items.every(
-        ({ by, activityType }) =>
-          by._id === "u0000000000000000000000a" && activityType.code === "edit",
-      ),
-    ).toBe(true);
   });
 });

@@ -36,6 +36,11 @@ export function placementError(
 export const typeError = (types: CatalogEntry[], id: unknown) =>
   types.some((type) => type._id === id) ? undefined : "Unknown typology";
 
+/** A new record takes only a typology that is still offered: one not marked `disabled`. */
+export const newTypeError = (types: CatalogEntry[], id: unknown) =>
+  typeError(types, id) ??
+  (types.some((type) => type._id === id && type.disabled) ? "The typology is disabled" : undefined);
+
 /** The sent date when it is one, else now. */
 const reportDate = (date: unknown) =>
   text(date) && !Number.isNaN(Date.parse(date as string))

@@ -11,6 +11,7 @@ import {
 import {
   accidentTarget,
   inspectionTarget,
+  newTypeError,
   photos,
   placementError,
   storeAccident,
@@ -114,7 +115,7 @@ export function backofficeAdminRoutes(app: FastifyInstance, state: () => Backend
         ? "Unknown collaborator"
         : !reachesWork(caller(request), body.construction as string)
           ? "The project work is not one of yours"
-          : (typeError(types, body[typeKey]) ?? placementError(state(), reporter, body));
+          : (newTypeError(types, body[typeKey]) ?? placementError(state(), reporter, body));
       if (refusal || !reporter) return refuse(reply, refusal ?? "Unknown collaborator");
       const record = store(state(), reporter._id, body, body[typeKey]);
       const { _id: _none, ...sent } = body;

@@ -1,21 +1,20 @@
 import KButton from "../../../core/components/KButton/KButton";
-import Modal from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
-import { registry } from "../../../core/global";
 import type { Structures } from "../../../core/store";
-import { styles } from "../../../core/styles";
 import { endpoints } from "../endpoints";
 import type { Accident, AccidentState } from "../records";
 import ConfirmModal from "../shared/ConfirmModal";
-import FiltersModal from "../shared/FiltersModal";
+import DeleteDialogs, { DeleteSelectedButton } from "../shared/DeleteDialogs";
+import ExportModal from "../shared/ExportModal";
+import ListActions from "../shared/ListActions";
 import {
   ListPage,
   initialListState,
   type ListPageProps,
   type ListPageState,
 } from "../shared/ListPage";
-import ReportFilterFields, { typologyOptions } from "../shared/ReportFilterFields";
-import RowMenu from "../shared/RowMenu";
+import { reportFilters } from "../shared/ReportFilterFields";
+import ReportFiltersModal from "../shared/ReportFiltersModal";
 import {
   deleteAccident,
   deleteAccidents,
@@ -29,16 +28,12 @@ import type { RegisterAccident, RegisterInspection } from "./registerRows";
 import { generateAccidentsXLSX } from "./registerWorkbook";
 
 interface AccidentsState extends ListPageState<Accident, RegisterAccident> {
-  addUserModal?: boolean;
-  exportModal?: boolean;
   /** The catalog as fetched for the export; the register reads its accident categories. */
   structures?: Structures;
   /** The full records of the inspections of the export, in the order of their search. */
   inspectionsData?: { inspections: RegisterInspection[] };
   /** The download button's loading state while the workbook is built. */
   buildingExport?: boolean;
-  deleteUserModal?: boolean;
-  deleteMultipleModal?: boolean;
   stateClosedMultipleModal?: boolean;
   stateOpenMultipleModal?: boolean;
 }
@@ -46,7 +41,7 @@ interface AccidentsState extends ListPageState<Accident, RegisterAccident> {
 /** The register of accidents and deviations, a page at a time. */
 export default class AccidentsPage extends ListPage<Accident, ListPageProps, AccidentsState> {
   override trackedName = "Accidents";
-  readonly filters = ["startDate", "endDate", "construction", "colaborator", "typology"] as const;
+  readonly filters = reportFilters;
   readonly searchPath = endpoints.searchAccidents;
   readonly typology = "accidenttypes";
   override state: AccidentsState = initialListState<Accident, RegisterAccident>();
@@ -61,25 +56,8 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
     }
   };
 
-  /** A bulk change went through: the list reloads and the selection empties. */
-  private async afterBulk(done: boolean): Promise<boolean> {
-    if (!done) return false;
-    await this.fetchData();
-    this.setSelected([]);
-    return true;
-  }
-
-  private bulkState = (state: AccidentState) => async () =>
-    this.afterBulk(await editAccidentsState(this.state.selected, state));
-
-  private deleteSelected = async () => this.afterBulk(await deleteAccidents(this.state.selected));
-
-  private deleteOne = async (): Promise<boolean> => {
-    const [accident] = this.selectedRows();
-    if (!accident || !(await deleteAccident(accident._id))) return false;
-    await this.fetchData();
-    return true;
-  };
+  private bulkState = (state: AccidentState) => () =>
+    this.changeSelection((items) => editAccidentsState(items, state));
 
   /** Loads the register of the current parameters, then opens the export dialog in any case. */
   fetchExportData = (): Promise<void> =>
@@ -116,26 +94,12 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
     const areYouSure = config.text("common.areYouSureNormal");
     return (
       <>
-        {this.state.data && (
-          <ConfirmModal
-            parent={this}
-            name="deleteUserModal"
-            title={config.text("accidents.deleteSingle")}
-            text={config.text("common.areYouSureDelete")}
-            confirmText={config.text("common.delete")}
-            appearance="delete_primary"
-            onConfirm={this.deleteOne}
-            onClose={() => this.setSelected([])}
-          />
-        )}
-        <ConfirmModal
-          parent={this}
-          name="deleteMultipleModal"
-          title={config.text("accidents.delete")}
-          text={config.text("common.areYouSureDelete")}
-          confirmText={config.text("common.delete")}
-          appearance="delete_primary"
-          onConfirm={this.deleteSelected}
+        <DeleteDialogs
+          page={this}
+          singleTitle={config.text("accidents.deleteSingle")}
+          multipleTitle={config.text("accidents.delete")}
+          deleteOne={deleteAccident}
+          deleteMany={deleteAccidents}
         />
         <ConfirmModal
           parent={this}
@@ -153,40 +117,21 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
           confirmText={config.text("accidents.markOpen")}
           onConfirm={this.bulkState("open")}
         />
-        <FiltersModal page={this}>
-          {(form) => (
-            <ReportFilterFields
-              form={form}
-              queryParams={this.queryParams}
-              typologies={typologyOptions(this.props.structures?.accidenttypes ?? [])}
-              colaboratorHelp={config.text("accidents.colaboratorTooltip")}
-            />
-          )}
-        </FiltersModal>
+        <ReportFiltersModal
+          page={this}
+          types={this.props.structures?.accidenttypes ?? []}
+          colaboratorHelp={config.text("accidents.colaboratorTooltip")}
+          typologyPlaceholder={config.text("common.typology")}
+        />
         <AddAccidentModal
           parent={this}
           path={this.props.path}
           accidentTypes={this.props.structures?.accidenttypes ?? []}
         />
-        <Modal
+        <ExportModal
           parent={this}
-          name="exportModal"
-          title={config.text("accidents.export")}
-          buttonsStyle={{ line: false }}
-          content={(close, _Content, Buttons) => (
-            <Buttons>
-              <KButton appearance="secondary" onClick={close}>
-                {config.text("common.cancel")}
-              </KButton>
-              <KButton
-                appearance="primary"
-                isLoading={this.state.buildingExport}
-                onClick={() => void this.downloadRegister(close)}
-              >
-                {config.text("common.download")}
-              </KButton>
-            </Buttons>
-          )}
+          downloading={this.state.buildingExport}
+          onDownload={(close) => void this.downloadRegister(close)}
         />
       </>
     );
@@ -208,54 +153,27 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
         >
           {`${lockClosed} ${config.text("accidents.markClosed")}${count}`}
         </KButton>
-        <KButton
-          appearance="secondary"
-          style={{ color: styles.colors.red }}
+        <DeleteSelectedButton
+          count={this.state.selected.length}
           onClick={() => this.setDialog("deleteMultipleModal", true)}
-        >
-          {config.text("common.delete") + count}
-        </KButton>
+        />
       </div>
     );
   }
 
   override render() {
     const { editPermission } = this.props;
-    const rowMenu = {
-      name: "",
-      selector: "_id",
-      style: { width: 60, minWidth: 60, maxWidth: 60 },
-      cell: (_value: unknown, accident: Accident) => (
-        <RowMenu
-          onEdit={() => registry().routerHistory?.().push(this.detailAddress(accident))}
-          onDelete={
-            editPermission
-              ? () => this.setState({ selected: [accident._id], deleteUserModal: true })
-              : undefined
-          }
-        />
-      ),
-    };
     return (
       <>
         {this.renderDialogs()}
         {this.renderHeader(
-          <>
-            <KButton
-              appearance="secondary"
-              isLoading={this.state.fetchingExport}
-              onClick={() => void this.fetchExportData()}
-            >
-              {config.text("accidents.export")}
-            </KButton>
-            <KButton
-              appearance="primary"
-              isDisabled={!editPermission}
-              onClick={() => this.setDialog("addUserModal", true)}
-            >
-              {config.text("accidents.addAccident")}
-            </KButton>
-          </>,
+          <ListActions
+            exporting={this.state.fetchingExport}
+            onExport={() => void this.fetchExportData()}
+            addText={config.text("accidents.addAccident")}
+            canAdd={editPermission}
+            onAdd={() => this.setDialog("addUserModal", true)}
+          />,
         )}
         {this.renderBar(config.text("accidents.accidents"), this.renderBulkButtons())}
         {this.renderTable(
@@ -264,7 +182,7 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
             editPermission,
             toggleState: (accident) => void this.toggleState(accident),
           }),
-          [rowMenu],
+          [this.rowMenuColumn((accident) => this.detailAddress(accident))],
         )}
       </>
     );

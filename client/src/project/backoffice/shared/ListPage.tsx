@@ -10,6 +10,7 @@ import KTable, {
 } from "../../../core/components/KTable/KTable";
 import { config } from "../../../core/config";
 import { isRecord } from "../../../core/functions/guards";
+import { registry } from "../../../core/global";
 import { latestOnly } from "../../../core/functions/latestOnly";
 import type { QueryParamsInput, QueryParamsRecord } from "../../../core/functions/queryString";
 import { QueryParams } from "../../../core/QueryParams";
@@ -28,6 +29,7 @@ import {
 import type { BackofficePageProps } from "../pageProps";
 import type { PagedList } from "../records";
 import { monthFilterDates } from "./period";
+import RowMenu from "./RowMenu";
 
 export type ListPageProps = PageProps<Pick<BackofficePageProps, "editPermission" | "structures">>;
 
@@ -47,6 +49,11 @@ export interface ListPageState<Item, ExportItem = Item> extends FilterNames {
   fetching?: boolean;
   fetchingExport?: boolean;
   filtersModal?: boolean;
+  /** The dialogs every list has: add, export, delete one row (from its menu), delete the ticked. */
+  addUserModal?: boolean;
+  exportModal?: boolean;
+  deleteUserModal?: boolean;
+  deleteMultipleModal?: boolean;
 }
 
 /** The state a list page starts with. */
@@ -187,6 +194,25 @@ export abstract class ListPage<
     return (this.state.data?.items ?? []).filter(({ _id }) => this.state.selected.includes(_id));
   }
 
+  /** Sends a change of the first selected row; when it went through, the list reloads. */
+  async changeSelectedRow(change: (_id: string) => Promise<boolean>): Promise<boolean> {
+    const [row] = this.selectedRows();
+    if (!row || !(await change(row._id))) return false;
+    await this.fetchData();
+    return true;
+  }
+
+  /**
+   * Sends a change of every selected row; when it went through, the list reloads and the
+   * selection empties.
+   */
+  async changeSelection(change: (items: string[]) => Promise<boolean>): Promise<boolean> {
+    if (!(await change(this.state.selected))) return false;
+    await this.fetchData();
+    this.setSelected([]);
+    return true;
+  }
+
   /** The tick column, only for those who may edit. */
   private selectionColumn(): TableColumn<Item>[] {
     if (!this.props.editPermission) return [];
@@ -210,6 +236,29 @@ export abstract class ListPage<
         ),
       },
     ];
+  }
+
+  /**
+   * The last column: a menu that opens the row's detail page and, for those who may edit,
+   * deletes the row (it selects just that row and opens the single delete dialog).
+   */
+  rowMenuColumn(detailAddress: (item: Item) => string): TableColumn<Item> {
+    const { editPermission } = this.props;
+    return {
+      name: "",
+      selector: "_id",
+      style: { width: 60, minWidth: 60, maxWidth: 60 },
+      cell: (_value, item) => (
+        <RowMenu
+          onEdit={() => registry().routerHistory?.().push(detailAddress(item))}
+          onDelete={
+            editPermission
+              ? () => this.setState({ selected: [item._id], deleteUserModal: true })
+              : undefined
+          }
+        />
+      ),
+    };
   }
 
   private pagination(): TablePagination {

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { DropdownOption, OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
 import Dropdown from "../../../core/components/Dropdown/Dropdown";
 import Field from "../../../core/components/Field/Field";
@@ -12,8 +13,20 @@ import HelpLabel from "./HelpLabel";
 import { asDate, type FilterValues } from "./ListPage";
 import { endNotBeforeStart, endOfPeriod, startOfPeriod } from "./period";
 
+/** The filter keys of a register of reports. */
+export const reportFilters = [
+  "startDate",
+  "endDate",
+  "construction",
+  "colaborator",
+  "typology",
+] as const;
+
+/** A typology of the catalog, written in its colour. */
+export type ReportTypology = StructureEntry & { color?: string };
+
 /** Catalog entries as options, each written in its own colour. */
-export function typologyOptions(entries: readonly (StructureEntry & { color?: string })[]) {
+export function typologyOptions(entries: readonly ReportTypology[]) {
   return entries.map(({ _id, name, color }): DropdownOption => ({
     value: _id,
     label: config.localize(name),
@@ -30,6 +43,8 @@ export interface ReportFilterFieldsProps {
   typologies: DropdownOption[];
   /** What the collaborator's help mark explains. */
   colaboratorHelp: string;
+  /** The typology picker's text while empty; the kit's own when absent. */
+  typologyPlaceholder?: ReactNode;
 }
 
 /**
@@ -41,6 +56,7 @@ export default function ReportFilterFields({
   queryParams,
   typologies,
   colaboratorHelp,
+  typologyPlaceholder,
 }: ReportFilterFieldsProps) {
   const { values, setFieldValue } = form;
   const start = asDate(values.startDate);
@@ -127,7 +143,7 @@ export default function ReportFilterFields({
         erasable
         options={typologies}
         label={config.text("common.typology")}
-        placeholder={config.text("common.typology")}
+        placeholder={typologyPlaceholder}
         style={wide}
       />
     </div>

@@ -101,7 +101,7 @@ function readDate(value: string | undefined): Date | undefined {
 }
 
 /** The long month name and the full year, in the current language's date locale. */
-function monthText(date: Date): string {
+export function monthText(date: Date): string {
   return new Intl.DateTimeFormat(currentLang().date, { month: "long", year: "numeric" }).format(
     date,
   );

@@ -1,0 +1,33 @@
+import Dropdown from "../../../core/components/Dropdown/Dropdown";
+import { config } from "../../../core/config";
+import { styles } from "../../../core/styles";
+
+export interface RowMenuProps {
+  /** Opens the row's detail page. */
+  onEdit: () => void;
+  /** Offered only when given: to those who may edit. */
+  onDelete?: () => void;
+}
+
+/** The three-dot menu at the end of a list row. */
+export default function RowMenu({ onEdit, onDelete }: RowMenuProps) {
+  const options = [
+    { value: "edit", label: config.text("common.edit") },
+    ...(onDelete
+      ? [
+          {
+            value: "delete",
+            label: config.text("common.delete"),
+            style: { color: styles.colors.red },
+          },
+        ]
+      : []),
+  ];
+  return (
+    <Dropdown
+      customInput
+      options={options}
+      onChange={(chosen) => (chosen === "delete" ? onDelete?.() : onEdit())}
+    />
+  );
+}

@@ -187,7 +187,7 @@ export default class AccidentsPage extends ListPage<Accident, ListPageProps, Acc
       style: { width: 60, minWidth: 60, maxWidth: 60 },
       cell: (_value: unknown, accident: Accident) => (
         <RowMenu
-          onEdit={() => registry().routerHistory?.push(this.detailAddress(accident))}
+          onEdit={() => registry().routerHistory?.().push(this.detailAddress(accident))}
           onDelete={
             editPermission
               ? () => this.setState({ selected: [accident._id], deleteUserModal: true })

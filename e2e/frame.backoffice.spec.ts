@@ -13,7 +13,11 @@ test.beforeEach(async ({ request }) => {
 /** Seeded backoffice people by the record `_id`. */
 const superAdmin = "u0000000000000000000000a";
 const analist = "u0000000000000000000000b";
-const viewer = "u0000000000000000000000c";
+const reader = "u0000000000000000000000c";
+const administrator = "u0000000000000000000000d";
+/** Employees let into the backoffice on one project work, who edit and who only view. */
+const editingEmployee = "u00000000000000000000006";
+const viewingEmployee = "u00000000000000000000007";
 
 const menu = (page: Page) => page.locator("#portals nav");
 
@@ -54,6 +58,10 @@ test.describe("the menu by level", () => {
     "Settings",
   ];
   const managedSettings = ["Account", "Team", "Configurations", "Logs", "Logout"];
+  const ownSettings = ["Account", "Logout"];
+  const readerMenu = ["Accidents and Deviations", "Inspections", "Settings", ...ownSettings];
+  const notForReaders = ["Overview", "Collaborators", "Suggestions", "Project Works"];
+  const managersOnly = ["Team", "Configurations", "Logs"];
   for (const { who, _id, start, landing, shown, absent } of [
     {
       who: "an administrator of level 1",
@@ -72,12 +80,36 @@ test.describe("the menu by level", () => {
       absent: [],
     },
     {
-      who: "a level-100 employee who may only view",
-      _id: viewer,
+      who: "an administrator of level 10",
+      _id: administrator,
+      start: "/backoffice/",
+      landing: "/backoffice/overview",
+      shown: [...fullMenu, ...managedSettings],
+      absent: [],
+    },
+    {
+      who: "a backoffice user of level 100, who only reads",
+      _id: reader,
       start: "/backoffice/",
       landing: "/backoffice/accidents",
-      shown: ["Accidents and Deviations", "Inspections", "Settings", "Account", "Logout"],
-      absent: ["Overview", "Collaborators", "Suggestions", "Project Works", "Team", "Logs"],
+      shown: readerMenu,
+      absent: [...notForReaders, ...managersOnly],
+    },
+    {
+      who: "an employee who edits in the backoffice",
+      _id: editingEmployee,
+      start: "/backoffice/",
+      landing: "/backoffice/overview",
+      shown: [...fullMenu, ...ownSettings],
+      absent: managersOnly,
+    },
+    {
+      who: "an employee who views the backoffice",
+      _id: viewingEmployee,
+      start: "/backoffice/",
+      landing: "/backoffice/accidents",
+      shown: readerMenu,
+      absent: [...notForReaders, ...managersOnly],
     },
   ]) {
     test(`${who} starting at ${start} lands on ${landing}`, async ({ page, request }) => {

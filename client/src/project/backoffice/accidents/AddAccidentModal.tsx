@@ -152,6 +152,7 @@ function AddAccidentForm({ close, path, accidentTypes, Content, Buttons }: AddAc
                 <Field
                   name="reportedBy"
                   component={Dropdown}
+                  foreground
                   required
                   erasable
                   isSearchable
@@ -177,6 +178,7 @@ function AddAccidentForm({ close, path, accidentTypes, Content, Buttons }: AddAc
                   key={values.reportedBy ?? ""}
                   name="construction"
                   component={Dropdown}
+                  foreground
                   fastField={false}
                   required
                   isSearchable
@@ -193,6 +195,7 @@ function AddAccidentForm({ close, path, accidentTypes, Content, Buttons }: AddAc
                     key={values.construction}
                     name="front"
                     component={Dropdown}
+                    foreground
                     fastField={false}
                     required
                     options={fronts.map(({ _id, name }) => ({ value: _id, label: name }))}
@@ -203,6 +206,7 @@ function AddAccidentForm({ close, path, accidentTypes, Content, Buttons }: AddAc
                 <Field
                   name="accidentType"
                   component={Dropdown}
+                  foreground
                   required
                   menuPlacement="top"
                   options={offered}

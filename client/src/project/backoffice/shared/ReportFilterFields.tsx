@@ -87,6 +87,7 @@ export default function ReportFilterFields({
       <Field
         name="construction"
         component={Dropdown}
+        foreground
         fastField={false}
         erasable
         isSearchable
@@ -105,6 +106,7 @@ export default function ReportFilterFields({
       <Field
         name="colaborator"
         component={Dropdown}
+        foreground
         fastField={false}
         erasable
         isSearchable
@@ -123,6 +125,7 @@ export default function ReportFilterFields({
       <Field
         name="typology"
         component={Dropdown}
+        foreground
         erasable
         options={typologies}
         label={config.text("common.typology")}

@@ -2,11 +2,13 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { multipartBodies } from "./multipart";
 import { guardFamilies } from "./rights";
 import { apiDescriptionRoutes } from "./routes/apiDescription";
 import { backofficeRoutes } from "./routes/backoffice";
 import { backofficeAdminRoutes } from "./routes/backofficeAdmin";
 import { clientRoutes } from "./routes/client";
+import { colaboratorRoutes } from "./routes/colaborators";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
 import { publicRoutes } from "./routes/public";
@@ -51,6 +53,7 @@ export function buildServer(
   // First, so that it sees every route registered after it.
   apiDescriptionRoutes(app);
 
+  multipartBodies(app);
   if (options.testMode) testSwitches(app, backend.controls, current, backend.reset);
   guardFamilies(app, current);
   publicRoutes(app, current);
@@ -59,6 +62,7 @@ export function buildServer(
   searchRoutes(app, current);
   backofficeRoutes(app, current);
   backofficeAdminRoutes(app, current);
+  colaboratorRoutes(app, current);
   fileRoutes(app, current);
   viewerSourceRoutes(app);
   sampleRoutes(app);

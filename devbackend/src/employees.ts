@@ -7,9 +7,6 @@ import type { BackendState, Person } from "./state";
 
 export const companies = ["Morvelt", "Trelvan", "Subcontratado"];
 
-/** The header line of the employee sheet, which the template shows. */
-export const employeeSheetHeaders = ["Unique ID", "Full name", "Company", "Project work"];
-
 export const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
 function setFullName(person: Person, fullName: string): void {

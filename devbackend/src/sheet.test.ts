@@ -1,8 +1,10 @@
 import ExcelJS from "exceljs";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { readSheet } from "./sheet";
+import { sheetHeaders } from "./sheetHeaders";
 
-const headers = ["Unique ID", "Full name", "Company", "Project work"];
+const headers = [...sheetHeaders.employees];
 
 async function workbook(rows: ExcelJS.CellValue[][]): Promise<Buffer> {
   const book = new ExcelJS.Workbook();
@@ -54,5 +56,19 @@ describe("readSheet", () => {
     expect(
       await readSheet(Buffer.from("Unique ID,Full name\nMV-1,Ana\n"), headers),
     ).toBeUndefined();
+  });
+});
+
+describe("the import templates", () => {
+  it.each([
+    ["template_employees.xlsx", sheetHeaders.employees],
+    ["template_constructions.xlsx", sheetHeaders.constructions],
+  ])("%s shows the header line the import reads", async (file, expected) => {
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.readFile(
+      fileURLToPath(new URL(`../../client/public/templates/${file}`, import.meta.url)),
+    );
+    const header = book.worksheets[0]?.getRow(1).values;
+    expect(Array.isArray(header) ? header.slice(1) : []).toEqual(expected);
   });
 });

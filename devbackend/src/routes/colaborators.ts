@@ -6,7 +6,6 @@ import {
   changeEmployee,
   companies,
   createEmployee,
-  employeeSheetHeaders,
   employeeTarget,
   hasDependants,
   importEmployees,
@@ -16,6 +15,7 @@ import { formFields, isFormParts } from "../multipart";
 import { isBackofficeUser, reachableWorks, reachesWork } from "../people";
 import { signedInPerson } from "../sessions";
 import { readSheet } from "../sheet";
+import { sheetHeaders } from "../sheetHeaders";
 import type { BackendState, Person } from "../state";
 
 /** The level at or below which a backoffice user grants backoffice access to employees. */
@@ -131,7 +131,7 @@ export function colaboratorRoutes(app: FastifyInstance, state: () => BackendStat
     const parts = isFormParts(request.body) ? request.body : [];
     const { texts, files } = formFields(parts);
     const file = files.fileObject;
-    const sheet = file && (await readSheet(file.content, employeeSheetHeaders));
+    const sheet = file && (await readSheet(file.content, sheetHeaders.employees));
     if (!sheet) return refuse(reply, 400, "Missing data or invalid format");
     const skipped = importEmployees(
       state(),

@@ -100,7 +100,9 @@ function AddAccidentForm({ close, path, accidentTypes, Content, Buttons }: AddAc
       });
       if (_id === undefined) return;
       close();
-      registry().routerHistory?.().push(`${path}accidents/${encodeURIComponent(_id)}`);
+      registry()
+        .routerHistory?.()
+        .push(`${path}accidents/${encodeURIComponent(_id)}`);
     } finally {
       adding.current = false;
     }

@@ -174,7 +174,8 @@ export interface FiltersBarProps {
   filterCount: string;
   state: FilterNames;
   object: FilterPage;
-  typology: TypologyList;
+  /** Without it, the button stands alone: no sentence describes the filters. */
+  typology?: TypologyList;
 }
 
 /** The description of the active filters beside the button that opens the filter dialog. */
@@ -183,7 +184,7 @@ export function FiltersBar({ queryParams, filterCount, state, object, typology }
   const color = active ? styles.colors.black : projectStyles.colors.faded;
   return (
     <div className={barLook}>
-      {active && (
+      {active && typology && (
         <FiltersDescription
           queryParams={queryParams}
           state={state}

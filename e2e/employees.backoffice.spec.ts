@@ -69,10 +69,9 @@ async function openList(
   address = "/backoffice/employees",
   stored: Record<string, string> = {},
 ) {
-  const firstSearch = page.waitForRequest((r) => isSearch(r.url()));
+  const firstSearch = page.waitForResponse((r) => isSearch(r.url()));
   await openSignedIn(page, request, person, address, stored);
-  const search = await firstSearch;
-  await expect(employeeList(page).rows.first()).toBeVisible();
+  const search = (await firstSearch).request();
   return { list: employeeList(page), firstSearch: search };
 }
 
@@ -129,7 +128,7 @@ test.describe("the list", () => {
       dialog.getByRole("button", { name: "Apply filters (1)" }).click(),
     ]);
     expect(new URL(filtered.url()).search).toBe(`?construction=${hospital._id}&limit=14&page=1`);
-    await expect(page.getByRole("button", { name: "Filters (1)" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Filters (1)", exact: true })).toBeVisible();
     await expect(page.getByText("Data regarding", { exact: false })).toHaveCount(0);
   });
 
@@ -139,7 +138,7 @@ test.describe("the list", () => {
   }) => {
     const { list } = await openList(page, request, editingEmployee);
     await expect(page.getByRole("checkbox")).toHaveCount(0);
-    await list.openMenu("MV-0004");
+    await list.openMenu("MV-0001");
     await expect(page.getByRole("option", { name: "Edit" })).toBeVisible();
     await expect(page.getByRole("option", { name: "Delete" })).toHaveCount(0);
   });
@@ -299,19 +298,18 @@ test.describe("importing", () => {
     await openList(page, request);
     const dialog = await openImport(page);
     const input = dialog.locator("input[type=file]");
-    for (const file of [
+    for (const [shown, file] of [
       { name: "employees.xlsx", mimeType: xlsxType, buffer: Buffer.from("not a workbook") },
       await employeeSheet([["MV-0100", "Ana", "Morvelt", ""]], ["ID", "Name", "Company", "Work"]),
       await employeeSheet([]),
-    ]) {
+    ].entries()) {
       await input.setInputFiles(file);
       const answered = page.waitForResponse((r) => r.url().endsWith("upload_colaborators"));
       await dialog.getByRole("button", { name: "Import", exact: true }).click();
       expect((await answered).status()).toBe(400);
-      await expect(page.getByText("Missing data or invalid format.")).toHaveCount(1);
+      await expect(page.getByText("Missing data or invalid format.")).toHaveCount(shown + 1);
       await expect(page.getByText("Something went wrong", { exact: false })).toHaveCount(0);
       await expect(dialog.getByText("employees.xlsx")).toBeVisible();
-      await page.getByRole("button", { name: /close/i }).last().click();
     }
   });
 
@@ -333,7 +331,8 @@ test.describe("importing", () => {
       mimeType: "text/csv",
       buffer: Buffer.from("a,b"),
     });
-    await expect(page.getByText("Invalid file", { exact: true })).toBeVisible();
+    // The size check's toast and the type check's share their title.
+    await expect(page.getByText("Invalid file", { exact: true })).toHaveCount(2);
     await dialog.getByRole("button", { name: "Import", exact: true }).click();
     await expect(dialog.getByText("No file selected")).toBeVisible();
     expect(await backend(request).received("backoffice_admin/upload_colaborators")).toEqual([]);

@@ -95,7 +95,11 @@ function AddColaboratorForm(props: AddColaboratorFormProps) {
                 placeholder={config.text("auth.fullName")}
               />
               {editPermission && !admin && (
-                <ConstructionPicker required current={values.construction ?? props.construction} />
+                <ConstructionPicker
+                  foreground
+                  required
+                  current={values.construction ?? props.construction}
+                />
               )}
               {admin && <AccessBox />}
               {admin && values.backofficeAccess && <EmailRow structures={props.structures} />}

@@ -34,6 +34,7 @@ export default function EmailRow({ structures, isDisabled }: EmailRowProps) {
         component={Dropdown}
         fastField={false}
         isDisabled={isDisabled}
+        foreground
         options={domains}
         // An invisible label keeps both fields on one line.
         label={"\u200C"}

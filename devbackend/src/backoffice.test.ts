@@ -217,3 +217,83 @@ describe("a worker's accident", () => {
     expect(accident).not.toHaveProperty("typology");
   });
 });
+
+describe("the accident list's changes", () => {
+  const carlos = "u00000000000000000000004";
+  const added = {
+    date: "2026-12-20T10:00:00.000Z",
+    time: "10:00",
+    reportedBy: carlos,
+    construction: hospital,
+    front: "f00000000000000000000021",
+    accidentType: "a10000000000000000000003",
+  };
+  const logsOf = async (
+    app: Awaited<ReturnType<typeof signedIn>>["app"],
+    token: string,
+    _id: string,
+  ) =>
+    (await post(app, token, `backoffice/search_logs?targetObject=${_id}`)).json<{
+      items: { activityType: { code: string }; diff?: object }[];
+    }>().items;
+
+  it.each([
+    [
+      "a work that is not the reporter's",
+      { construction: bridge, front: "f00000000000000000000011" },
+    ],
+    ["a front that is not the work's", { front: "f00000000000000000000011" }],
+    ["an unknown typology", { accidentType: "nope" }],
+  ])("refuses to add an accident on %s", async (_case, change) => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const answer = await post(app, token, "backoffice_admin/add_accident", { ...added, ...change });
+    expect(answer.statusCode).toBe(400);
+  });
+
+  it("adds an accident, answering its _id, and logs each change of it", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const answer = await post(app, token, "backoffice_admin/add_accident", added);
+    expect(answer.statusCode).toBe(200);
+    const { _id } = answer.json<{ _id: string }>();
+    const stored = await post(app, token, "backoffice/accident", { _id });
+    expect(stored.json()).toMatchObject({
+      _id,
+      date: added.date,
+      reportedBy: { _id: carlos },
+      construction: { _id: hospital },
+      front: added.front,
+      accidentType: { _id: added.accidentType },
+    });
+
+    const changes: [string, object][] = [
+      ["backoffice_admin/edit_accident_state", { _id, state: "closed" }],
+      ["backoffice_admin/edit_accidents_state", { items: [_id], state: "open" }],
+      ["backoffice_admin/delete_accident", { _id }],
+    ];
+    for (const [path, body] of changes) {
+      expect((await post(app, token, path, body)).statusCode).toBe(200);
+    }
+    const codes = (await logsOf(app, token, _id)).map(({ activityType }) => activityType.code);
+    expect(codes.sort()).toEqual(["create", "delete", "edit", "edit"]);
+    expect((await post(app, token, "backoffice/accident", { _id })).statusCode).toBe(404);
+  });
+
+  it("deletes several accidents at once, or none when one is unknown", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const second = "ac0000000000000000000002";
+    const unknown = await post(app, token, "backoffice_admin/delete_accidents", {
+      items: [seededAccident, "nope"],
+    });
+    expect(unknown.statusCode).toBe(404);
+    expect(
+      (await post(app, token, "backoffice/accident", { _id: seededAccident })).statusCode,
+    ).toBe(200);
+    const both = await post(app, token, "backoffice_admin/delete_accidents", {
+      items: [seededAccident, second],
+    });
+    expect(both.statusCode).toBe(200);
+    for (const _id of [seededAccident, second]) {
+      expect((await post(app, token, "backoffice/accident", { _id })).statusCode).toBe(404);
+    }
+  });
+});

@@ -94,7 +94,7 @@ export function ListHeader({ parentTitle, title, totalItems, children }: ListHea
 }
 
 /** A date text of the address; one that reads as no date counts as none. */
-function readDate(value: string | undefined): Date | undefined {
+export function readDate(value: string | undefined): Date | undefined {
   if (!value) return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;

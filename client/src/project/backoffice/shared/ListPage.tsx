@@ -19,6 +19,7 @@ import {
   FiltersBar,
   ListHeader,
   pageTableStyle,
+  readDate,
   SelectionBar,
   type FilterNames,
   type FilterPage,
@@ -66,14 +67,8 @@ const fullName = (body: unknown) =>
 const recordName = (body: unknown) =>
   isRecord(body) && typeof body.name === "string" ? body.name : undefined;
 
-const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
-
-/** The address's value read as a date; none when it does not read as one. */
-function readDate(value: string | undefined): Date | undefined {
-  if (!value) return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
+/** A form's date value; a typed text that is no date counts as none. */
+export const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 
 /**
  * The base of the backoffice list pages. The page, the filters and the sort live in the

@@ -9,7 +9,7 @@ import type { StructureEntry } from "../../../core/store";
 import { monthText } from "../Helpers";
 import { calendarIcon } from "../Icons";
 import HelpLabel from "./HelpLabel";
-import type { FilterValues } from "./ListPage";
+import { asDate, type FilterValues } from "./ListPage";
 import { ColaboratorPicker, ConstructionPicker } from "./PickerFields";
 import { endNotBeforeStart, endOfPeriod, startOfPeriod } from "./period";
 
@@ -21,8 +21,6 @@ export function typologyOptions(entries: readonly (StructureEntry & { color?: st
     style: { color },
   }));
 }
-
-const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 
 const wide = { width: "100%" };
 

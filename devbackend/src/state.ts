@@ -162,7 +162,7 @@ export function seededState(records: Records = seededRecords()): BackendState {
   return {
     ...records,
     catalog: readSeed<Catalog>("catalog.json"),
-    suggestions: [],
+    suggestions: readSeed("suggestions.json"),
     files: new Map(),
     sessions: new Map(),
     buildNumber: "1000",

@@ -10,6 +10,8 @@ export const endpoints = {
   searchLogs: "backoffice/search_logs",
   searchConstructions: "backoffice/search_constructions",
   searchUsers: "backoffice/search_users",
+  searchBackofficeUsers: "admin/search_users",
+  searchSuggestions: "backoffice/search_suggestions",
   construction: "backoffice/construction",
   user: "backoffice/user",
   overview: "backoffice/overview",
@@ -29,4 +31,7 @@ export const endpoints = {
   removeInspectionParticipant: "backoffice_admin/remove_inspection_participant",
   deleteInspection: "backoffice_admin/delete_inspection",
   deleteInspections: "backoffice_admin/delete_inspections",
+  addSuggestion: "employee/add_suggestion",
+  deleteSuggestion: "admin/delete_suggestion",
+  deleteSuggestions: "admin/delete_suggestions",
 } as const;

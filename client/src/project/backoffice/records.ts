@@ -147,7 +147,8 @@ export interface LogDiff {
 export interface LogEntry {
   _id: string;
   date: string;
-  objectType: "Accident" | "Client" | "Construction" | "Inspection";
+  /** "Accident", "Client", "Construction" or "Inspection"; other kinds may come. */
+  objectType: string;
   objectName: string;
   /** "create" and "delete" are coloured; any other code is an edit. */
   activityType: StructureEntry;

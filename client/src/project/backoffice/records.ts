@@ -161,3 +161,17 @@ export interface LogEntry {
 }
 
 export { pagedList, type PagedList, type SearchResult } from "../../core/api/searchResult";
+
+/** A suggestion as the list shows it. */
+export interface Suggestion {
+  _id: string;
+  /** The `_id` of the collaborator who made it. */
+  by: string;
+  /** The moment the sender gave, an ISO date-time in UTC. */
+  date: string;
+  suggestion: string;
+  /** When the backend recorded it: what the list shows and sorts by. */
+  timestamps: { created: { date: string } };
+  /** The project work the backend relates it to. */
+  constructionItem?: { name: string };
+}

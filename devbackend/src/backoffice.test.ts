@@ -71,8 +71,8 @@ describe("rights by family of paths", () => {
   };
   // search_accidents, edit_accident_state, an admin path, the wizard's search_users
   it.each<[keyof typeof callers, number, number, number, number]>([
-    ["level 1", 200, 200, 404, 200],
-    ["level 20", 200, 200, 404, 200],
+    ["level 1", 200, 200, 200, 200],
+    ["level 20", 200, 200, 200, 200],
     ["level 100", 200, 403, 403, 200],
     ["an employee who edits", 200, 200, 403, 200],
     ["an employee who views", 200, 403, 403, 200],
@@ -525,5 +525,172 @@ describe("the justified edits of an accident", () => {
       reason: "Evidence",
       diff: { image: "http://localhost/files/new", doc: "http://localhost/files/report" },
     });
+  });
+});
+
+describe("backoffice/search_logs", () => {
+  it("pages and sorts one record's log", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    for (const reason of ["first", "second", "third"]) {
+      await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason });
+    }
+    const page = async (query: string) =>
+      (
+        await post(app, token, `backoffice/search_logs?targetObject=${seededAccident}&${query}`)
+      ).json<{
+        items: { reason?: string; target: string }[];
+        pageCount: number;
+        itemCount: number;
+      }>();
+    const first = await page("limit=2&page=1");
+    expect(first.itemCount).toBe(4);
+    expect(first.pageCount).toBe(2);
+    expect(first.items.every(({ target }) => target === seededAccident)).toBe(true);
+    const reasons = async (query: string) => (await page(query)).items.map(({ reason }) => reason);
+    expect(await reasons("limit=2&page=2&sort=reason&order=asc")).toEqual(["third", undefined]);
+    // Entries without the sorted value come last in either order.
+    expect(await reasons("limit=4&sort=reason&order=desc")).toEqual([
+      "third",
+      "second",
+      "first",
+      undefined,
+    ]);
+  });
+
+  it("filters the whole log by period, author and operation", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason: "x" });
+    const today = new Date();
+    const query = new URLSearchParams({
+      startDate: new Date(today.getFullYear(), today.getMonth(), 1).toISOString(),
+      endDate: new Date(today.getFullYear(), today.getMonth() + 1, 1).toISOString(),
+      colaborator: "u0000000000000000000000a",
+      activityType: "e10000000000000000000010",
+      limit: "50",
+    });
+    const found = await post(app, token, `backoffice/search_logs?${query}`);
+    const { items } = found.json<{
+      items: { by: { _id: string }; activityType: { code: string } }[];
+    }>();
+    expect(items.length).toBeGreaterThan(0);
+    expect(
+      items.every(
+        ({ by, activityType }) =>
+          by._id === "u0000000000000000000000a" && activityType.code === "edit",
+      ),
+    ).toBe(true);
+  });
+});
+
+describe("suggestions", () => {
+  const rui = "u00000000000000000000001";
+  type Row = { _id: string; by: string; timestamps: { created: { date: string } } };
+  const list = async (
+    app: Awaited<ReturnType<typeof signedIn>>["app"],
+    token: string,
+    query = "",
+  ) =>
+    (await post(app, token, `backoffice/search_suggestions?${query}`)).json<{
+      items: (Row & { constructionItem?: { name: string } })[];
+      itemCount: number;
+      pageCount: number;
+    }>();
+
+  it("lists by recording date with the author's first work, filtered and paged", async () => {
+    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
+    const all = await list(app, token, "limit=2&page=1");
+    expect(all).toMatchObject({ itemCount: 5, pageCount: 3 });
+    expect(all.items[0]?.timestamps.created.date).toBe("2026-03-18T16:21:00.000Z");
+    expect(all.items[0]?.constructionItem).toEqual({ name: "Obra Ponte do Rio Lis" });
+    const february = await list(
+      app,
+      token,
+      "startDate=2026-02-01T00:00:00.000Z&endDate=2026-02-28T23:59:59.999Z",
+    );
+    expect(february.items.map(({ _id }) => _id)).toEqual([
+      "5a0000000000000000000003",
+      "5a0000000000000000000002",
+    ]);
+    const byRui = await list(app, token, `colaborator=${rui}`);
+    expect(byRui.items.map(({ by }) => by)).toEqual([rui]);
+    const sorted = await list(app, token, "sort=timestamps.created.date&order=asc");
+    expect(sorted.items[0]?._id).toBe("5a0000000000000000000001");
+  });
+
+  it.each<[string, { email: string } | { workerID: string }, object, number, string?]>([
+    ["a worker, in their own name", { workerID: "MV-0001" }, { by: "someone-else" }, 200, rui],
+    [
+      "the backoffice, naming an employee",
+      { email: "pedro.lopes@morvelt.pt" },
+      { by: rui },
+      200,
+      rui,
+    ],
+    [
+      "the backoffice, naming a backoffice user",
+      { email: "pedro.lopes@morvelt.pt" },
+      { by: "u0000000000000000000000a" },
+      400,
+    ],
+    ["the backoffice, naming nobody", { email: "pedro.lopes@morvelt.pt" }, {}, 400],
+    ["a reader of the backoffice", { email: "sofia.marques@trelvan.pt" }, { by: rui }, 403],
+  ])("takes a suggestion from %s", async (_case, who, named, status, author) => {
+    const { app, token } = await signedIn(who);
+    const sent = await post(app, token, "employee/add_suggestion", {
+      date: "2026-03-01T08:50:00.000Z",
+      suggestion: "Mais luz",
+      ...named,
+    });
+    expect(sent.statusCode).toBe(status);
+    const reader = await app.inject({
+      method: "POST",
+      url: "/backend/__test/session",
+      payload: { email: "helena.costa@morvelt.pt" },
+    });
+    const found = (await list(app, reader.json<{ token: string }>().token)).items;
+    const added = found.filter((row) => (row as { suggestion?: string }).suggestion === "Mais luz");
+    expect(added.map(({ by }) => by)).toEqual(author ? [author] : []);
+  });
+
+  it("deletes one or several, or none when one is unknown", async () => {
+    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
+    const remaining = async () => (await list(app, token)).itemCount;
+    expect(
+      (await post(app, token, "admin/delete_suggestion", { _id: "5a0000000000000000000001" }))
+        .statusCode,
+    ).toBe(200);
+    expect(await remaining()).toBe(4);
+    const mixed = ["5a0000000000000000000002", "unknown"];
+    expect((await post(app, token, "admin/delete_suggestions", { items: mixed })).statusCode).toBe(
+      404,
+    );
+    expect(await remaining()).toBe(4);
+    const two = ["5a0000000000000000000002", "5a0000000000000000000003"];
+    expect((await post(app, token, "admin/delete_suggestions", { items: two })).statusCode).toBe(
+      200,
+    );
+    expect(await remaining()).toBe(2);
+  });
+});
+
+describe("admin/search_users", () => {
+  it.each<[string, object, string[]]>([
+    [
+      "the backoffice users",
+      {},
+      ["Helena Costa", "Tiago Ferreira", "Pedro Lopes", "Sofia Marques"],
+    ],
+    [
+      "with the employees let in",
+      { includeBackofficeAccess: true, search: "r" },
+      ["Luís Carvalho", "Inês Rocha", "Tiago Ferreira", "Pedro Lopes", "Sofia Marques"],
+    ],
+    ["one by _id", { colaborator: "u0000000000000000000000b" }, ["Pedro Lopes"]],
+  ])("finds %s", async (_case, body, names) => {
+    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
+    const found = await post(app, token, "admin/search_users?", body);
+    const { items } = found.json<{ items: { personal: { fullName: string } }[] }>();
+    expect(items.map(({ personal }) => personal.fullName)).toEqual(names);
+    expect(found.body).not.toMatch(/passwordHash/);
   });
 });

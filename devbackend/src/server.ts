@@ -16,6 +16,7 @@ import { overviewRoutes } from "./routes/overview";
 import { publicRoutes } from "./routes/public";
 import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
+import { suggestionRoutes } from "./routes/suggestions";
 import { viewerSourceRoutes } from "./routes/viewerSources";
 import { seededState, type BackendState, type Records } from "./state";
 import { testSwitches, type TestControls } from "./testSwitches";
@@ -62,6 +63,7 @@ export function buildServer(
   clientRoutes(app, current);
   employeeRoutes(app, current);
   searchRoutes(app, current);
+  suggestionRoutes(app, current);
   backofficeRoutes(app, current);
   backofficeAdminRoutes(app, current);
   overviewRoutes(app, current);

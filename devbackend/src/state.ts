@@ -171,7 +171,7 @@ export function seededState(records: Records = seededRecords()): BackendState {
   return {
     ...records,
     catalog: readSeed<Catalog>("catalog.json"),
-    suggestions: [],
+    suggestions: readSeed("suggestions.json"),
     outbox: [],
     files: new Map(),
     sessions: new Map(),

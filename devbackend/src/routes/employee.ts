@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { asRecord, newId, type Body } from "../changes";
+import { asRecord, type Body } from "../changes";
 import { placementError, storeAccident, storeInspection, typeError } from "../reports";
 import { requirePerson } from "../sessions";
 import type { BackendState, CatalogEntry } from "../state";
@@ -30,19 +30,4 @@ export function employeeRoutes(app: FastifyInstance, state: () => BackendState):
     "/backend/employee/add_inspection",
     receive((current) => current.catalog.inspectiontypes, storeInspection),
   );
-  app.post("/backend/employee/add_suggestion", async (request, reply) => {
-    const person = requirePerson(state(), request, reply);
-    if (!person) return reply;
-    const body = asRecord(request.body) ?? {};
-    const record = {
-      suggestion: body.suggestion,
-      date: body.date,
-      by: person._id,
-      _id: newId(),
-      reportedBy: person._id,
-      createdAt: new Date().toISOString(),
-    };
-    state().suggestions.push(record);
-    return { success: true, _id: record._id };
-  });
 }

@@ -10,6 +10,8 @@ export const endpoints = {
   searchLogs: "backoffice/search_logs",
   searchConstructions: "backoffice/search_constructions",
   searchUsers: "backoffice/search_users",
+  searchBackofficeUsers: "admin/search_users",
+  searchSuggestions: "backoffice/search_suggestions",
   construction: "backoffice/construction",
   user: "backoffice/user",
   overview: "backoffice/overview",
@@ -36,4 +38,7 @@ export const endpoints = {
   deleteUsers: "admin/delete_users",
   resendEmail: "admin/resend_email",
   setColaboratorConstructions: "admin/set_colaborator_constructions",
+  addSuggestion: "employee/add_suggestion",
+  deleteSuggestion: "admin/delete_suggestion",
+  deleteSuggestions: "admin/delete_suggestions",
 } as const;

@@ -147,7 +147,8 @@ export interface LogDiff {
 export interface LogEntry {
   _id: string;
   date: string;
-  objectType: "Accident" | "Client" | "Construction" | "Inspection";
+  /** "Accident", "Client", "Construction" or "Inspection"; other kinds may come. */
+  objectType: string;
   objectName: string;
   /** "create" and "delete" are coloured; any other code is an edit. */
   activityType: StructureEntry;
@@ -160,3 +161,17 @@ export interface LogEntry {
 }
 
 export { pagedList, type PagedList, type SearchResult } from "../../core/api/searchResult";
+
+/** A suggestion as the list shows it. */
+export interface Suggestion {
+  _id: string;
+  /** The `_id` of the collaborator who made it. */
+  by: string;
+  /** The moment the sender gave, an ISO date-time in UTC. */
+  date: string;
+  suggestion: string;
+  /** When the backend recorded it: what the list shows and sorts by. */
+  timestamps: { created: { date: string } };
+  /** The project work the backend relates it to. */
+  constructionItem?: { name: string };
+}

@@ -46,6 +46,15 @@ function Block({
           <p>{block.text}</p>
         </div>
       );
+    case "lines":
+      return (
+        <div>
+          <b>{block.title}</b>
+          {block.lines.map((line, index) => (
+            <p key={index}>{line}</p>
+          ))}
+        </div>
+      );
     case "answers":
       return (
         <div>
@@ -64,7 +73,7 @@ export function ChangesSummary({
   renderAnswers,
   width,
 }: ChangesSummaryProps) {
-  const { logs, changesID, changesConstruction } = page.state;
+  const { logs, changesID, changesConstruction, changesConstructions } = page.state;
   const entry = logs?.items.find(({ _id }) => _id === changesID);
   return (
     <Modal
@@ -81,6 +90,8 @@ export function ChangesSummary({
                 {summaryBlocks(entry.diff, fields, {
                   structures,
                   construction: changesConstruction,
+                  constructions: changesConstructions,
+                  objectType: entry.objectType,
                 }).map((block) => (
                   <Block key={block.field} block={block} renderAnswers={renderAnswers} />
                 ))}

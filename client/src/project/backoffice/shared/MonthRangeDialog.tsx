@@ -27,6 +27,8 @@ export interface MonthRangeDialogProps<Values extends MonthRangeValues> {
   /** Taken again whenever they change. */
   initialValues: Values;
   onSubmit: (values: Values) => void | Promise<void>;
+  /** What the start month's help mark explains; the period filter's own text by default. */
+  dateHelp?: string;
   /** The fields below the months. */
   children?: (values: Values) => ReactNode;
 }
@@ -62,6 +64,7 @@ export default function MonthRangeDialog<Values extends MonthRangeValues>({
   filterKeys,
   initialValues,
   onSubmit,
+  dateHelp = config.text("filters.dateTooltip"),
   children,
 }: MonthRangeDialogProps<Values>) {
   const today = new Date();
@@ -104,7 +107,7 @@ export default function MonthRangeDialog<Values extends MonthRangeValues>({
                         <span className={css({ display: "flex", alignItems: "center", gap: 5 })}>
                           {config.text("common.dates")}
                           <Tooltip
-                            content={config.text("filters.dateTooltip")}
+                            content={dateHelp}
                             tooltipProps={{ placement: "top" }}
                             foreground
                           >

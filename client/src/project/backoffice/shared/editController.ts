@@ -3,8 +3,10 @@ import { config } from "../../../core/config";
 import { latestOnly } from "../../../core/functions/latestOnly";
 import type { QueryParamsRecord } from "../../../core/functions/queryString";
 import type { Construction, LogEntry } from "../records";
+import type { AssignmentChange } from "./summaryBlocks";
 import {
   loadChangesConstruction,
+  loadChangesConstructions,
   searchLogs,
   sendJustifiedEdit,
   type EditOperation,
@@ -24,6 +26,8 @@ export interface JustifiedEditState {
   changesID?: string;
   /** The project work named by that entry's `diff.construction`, when it could be loaded. */
   changesConstruction?: Construction;
+  /** The project works of that entry's `diff.constructions` that could be loaded. */
+  changesConstructions?: AssignmentChange[];
 }
 
 export const initialJustifiedEditState: JustifiedEditState = {
@@ -90,9 +94,18 @@ export class JustifiedEdits {
       "fetchingLogs",
     );
 
-  /** Opens the summary of an entry, with the project work its change named when it loads. */
+  /**
+   * Opens the summary of an entry with the project works its change named, loaded anew on each
+   * press (the work moved to first, then the assignments in order).
+   */
   showChanges = async (entry: LogEntry): Promise<void> => {
     const changesConstruction = await loadChangesConstruction(entry.diff);
-    this.update({ changesConstruction, changesModal: true, changesID: entry._id });
+    const changesConstructions = await loadChangesConstructions(entry.diff);
+    this.update({
+      changesConstruction,
+      changesConstructions,
+      changesModal: true,
+      changesID: entry._id,
+    });
   };
 }

@@ -11,6 +11,7 @@ import { isRecord } from "../../../core/functions/guards";
 import { buildQueryString, type QueryParamsRecord } from "../../../core/functions/queryString";
 import { endpoints } from "../endpoints";
 import type { Construction, LogDiff, LogEntry } from "../records";
+import type { AssignmentChange } from "./summaryBlocks";
 
 /**
  * A change of a detail page that waits for its reason; also the endpoint under
@@ -140,14 +141,29 @@ export async function searchLogs(
 const isConstruction = (body: unknown): body is Construction =>
   isRecord(body) && typeof body._id === "string";
 
+async function loadConstruction(_id: string): Promise<Construction | undefined> {
+  const result = await checkedBody(apiPost(endpoints.construction, { _id }), isConstruction);
+  return result.ok ? result.body : undefined;
+}
+
 /** The project work a change moved its record to; nothing when none or when it cannot be loaded. */
 export async function loadChangesConstruction(
   diff: LogDiff | undefined,
 ): Promise<Construction | undefined> {
-  if (!diff?.construction) return undefined;
-  const result = await checkedBody(
-    apiPost(endpoints.construction, { _id: diff.construction }),
-    isConstruction,
-  );
-  return result.ok ? result.body : undefined;
+  return diff?.construction ? loadConstruction(diff.construction) : undefined;
+}
+
+/**
+ * The project works of a change of assignments, loaded one after another in the change's order;
+ * a work that cannot be loaded is left out.
+ */
+export async function loadChangesConstructions(
+  diff: LogDiff | undefined,
+): Promise<AssignmentChange[]> {
+  const loaded: AssignmentChange[] = [];
+  for (const { _id, checked } of diff?.constructions ?? []) {
+    const construction = await loadConstruction(_id);
+    if (construction) loaded.push({ name: construction.name, checked });
+  }
+  return loaded;
 }

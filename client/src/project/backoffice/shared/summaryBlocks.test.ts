@@ -2,13 +2,20 @@ import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../../../core/config";
 import type { Catalog } from "../../catalog";
 import type { LogDiff, LogEntry } from "../records";
-import { summaryBlocks, summaryFields, summarySentence, type SummaryBlock } from "./summaryBlocks";
+import {
+  summaryBlocks,
+  summaryFields,
+  summarySentence,
+  type SummaryBlock,
+  type SummaryContext,
+} from "./summaryBlocks";
 
 afterEach(() => config.setLang("en"));
 
 const structures = {
   accidenttypes: [{ _id: "t1", name: { en: "Fatal", pt: "Mortal" }, color: "red" }],
   inspectiontypes: [{ _id: "i1", name: { en: "Safety round" } }],
+  permissiontypes: [{ _id: "p20", code: "20", name: { en: "Analyst" } }],
 } as unknown as Catalog;
 
 const bridge = { _id: "c1", name: "Ponte do Rio Lis", fronts: [] };
@@ -68,6 +75,81 @@ describe("summaryBlocks", () => {
     expect(summaryBlocks({ construction: "c9" }, summaryFields.accident, { structures })).toEqual([
       text("construction", "Project Work", "c9"),
     ]);
+  });
+});
+
+describe("summaryBlocks of the activity log", () => {
+  const hospital = { name: "Obra Hospital Central", checked: false };
+  const assignments = [{ name: bridge.name, checked: true }, hospital];
+  it.each<[string, LogDiff, SummaryContext, SummaryBlock[]]>([
+    [
+      "an employee's access, level and assignments",
+      {
+        backofficeAccess: false,
+        permission: 20,
+        constructions: [
+          { _id: "c1", checked: true },
+          { _id: "c2", checked: false },
+        ],
+      },
+      { constructions: assignments },
+      [
+        text("permission", "Permission", "Analyst"),
+        text("backofficeAccess", "Give backoffice access", "No"),
+        {
+          kind: "lines",
+          field: "constructions",
+          title: "Project Works",
+          lines: ["Added: Ponte do Rio Lis", "Removed: Obra Hospital Central"],
+        },
+      ],
+    ],
+    [
+      "a person's names and access given",
+      { fullName: "Ana Sousa", workerID: "MV-0002", email: "ana@m.pt", backofficeAccess: true },
+      {},
+      [
+        text("fullName", "Full name", "Ana Sousa"),
+        text("workerID", "Unique ID", "MV-0002"),
+        text("email", "Email", "ana@m.pt"),
+        text("backofficeAccess", "Give backoffice access", "Yes"),
+      ],
+    ],
+    [
+      "a level the catalog lacks, written empty",
+      { permission: 5 },
+      {},
+      [text("permission", "Permission", "")],
+    ],
+    [
+      "a project work's own change, by its name",
+      { name: "Obra Nova" },
+      { objectType: "Construction" },
+      [text("construction", "Project Work", "Obra Nova")],
+    ],
+    ["another record's name change, not shown", { name: "x" }, { objectType: "Client" }, []],
+    [
+      "a move and assignments together",
+      { construction: "c1", constructions: [{ _id: "c2", checked: false }] },
+      { construction: bridge, constructions: [hospital] },
+      [
+        text("construction", "Project Work", bridge.name),
+        {
+          kind: "lines",
+          field: "constructions",
+          title: "Project Works",
+          lines: ["Removed: Obra Hospital Central"],
+        },
+      ],
+    ],
+    [
+      "assignments none of which could be loaded, not shown",
+      { constructions: [{ _id: "c9", checked: true }] },
+      { constructions: [] },
+      [],
+    ],
+  ])("with %s", (_case, diff, context, expected) => {
+    expect(summaryBlocks(diff, summaryFields.log, { structures, ...context })).toEqual(expected);
   });
 });
 

@@ -8,25 +8,56 @@ import { dateText, timeText } from "./dateTexts";
 export type SummaryBlock =
   | { kind: "text"; field: SummaryField; title: string; text: string }
   | { kind: "image"; field: "image"; url: string }
-  | { kind: "answers"; field: "answers"; title: string; answers: InspectionAnswer[] };
+  | { kind: "answers"; field: "answers"; title: string; answers: InspectionAnswer[] }
+  | { kind: "lines"; field: "constructions"; title: string; lines: string[] };
 
 /** The changed values a detail page's summary shows, in the order they are shown. */
 export const summaryFields = {
   accident: ["construction", "accidentType", "description", "image"],
   inspection: ["construction", "inspectionType", "answers"],
+  /** The activity log, over every kind of record. */
+  log: [
+    "construction",
+    "accidentType",
+    "inspectionType",
+    "description",
+    "image",
+    "fullName",
+    "workerID",
+    "email",
+    "permission",
+    "backofficeAccess",
+    "constructions",
+  ],
 } as const;
 
 export type SummaryField = (typeof summaryFields)[keyof typeof summaryFields][number];
+
+/** A project work of a change of assignments: `checked` when it was added. */
+export interface AssignmentChange {
+  name: string;
+  checked: boolean;
+}
 
 export interface SummaryContext {
   structures?: Catalog;
   /** The project work named by `diff.construction`, when it could be loaded. */
   construction?: Construction;
+  /** The kind of the changed record: a project work's own change names it by `diff.name`. */
+  objectType?: string;
+  /** The loaded project works of `diff.constructions`, in its order. */
+  constructions?: readonly AssignmentChange[];
 }
 
 /** The localized name of a catalog entry; empty when the catalog has none. */
 function entryName(list: readonly StructureEntry[] | undefined, _id: string): string {
   const entry = list?.find((candidate) => candidate._id === _id);
+  return entry?.name ? config.localize(entry.name) : "";
+}
+
+/** The localized name of the permission level; empty when the catalog has none. */
+function levelName(list: readonly StructureEntry[] | undefined, level: number): string {
+  const entry = list?.find((candidate) => Number(candidate.code) === level);
   return entry?.name ? config.localize(entry.name) : "";
 }
 
@@ -41,14 +72,12 @@ const blockOf: Record<
   SummaryField,
   (diff: LogDiff, context: SummaryContext) => SummaryBlock | undefined
 > = {
-  construction: ({ construction }, context) =>
-    construction
-      ? textBlock(
-          "construction",
-          "colaborators.construction",
-          context.construction?.name ?? construction,
-        )
-      : undefined,
+  construction: ({ construction, name }, context) => {
+    const ownChange = context.objectType === "Construction";
+    if (!construction && !ownChange) return undefined;
+    const shown = context.construction?.name ?? (ownChange ? name : construction);
+    return textBlock("construction", "colaborators.construction", shown ?? "");
+  },
   accidentType: ({ accidentType }, { structures }) =>
     accidentType
       ? textBlock(
@@ -73,6 +102,40 @@ const blockOf: Record<
   answers: ({ answers }) =>
     answers
       ? { kind: "answers", field: "answers", title: config.text("inspections.items"), answers }
+      : undefined,
+  fullName: ({ fullName }) =>
+    fullName ? textBlock("fullName", "auth.fullName", fullName) : undefined,
+  workerID: ({ workerID }) =>
+    workerID ? textBlock("workerID", "common.uniqueID", workerID) : undefined,
+  email: ({ email }) => (email ? textBlock("email", "auth.email", email) : undefined),
+  // Levels are numbers; the catalog keeps them as texts ("20").
+  permission: ({ permission }, { structures }) =>
+    permission !== undefined && permission !== null
+      ? textBlock(
+          "permission",
+          "settings.team.permission",
+          levelName(structures?.permissiontypes, Number(permission)),
+        )
+      : undefined,
+  backofficeAccess: ({ backofficeAccess }) =>
+    typeof backofficeAccess === "boolean"
+      ? textBlock(
+          "backofficeAccess",
+          "colaborators.giveBackofficeAccess",
+          config.text(backofficeAccess ? "common.yes" : "common.no"),
+        )
+      : undefined,
+  constructions: ({ constructions }, context) =>
+    constructions && context.constructions?.length
+      ? {
+          kind: "lines",
+          field: "constructions",
+          title: config.text("dashboard.constructions"),
+          lines: context.constructions.map(
+            ({ name, checked }) =>
+              `${config.text(checked ? "common.added" : "common.removed")}: ${name}`,
+          ),
+        }
       : undefined,
 };
 

@@ -232,8 +232,9 @@ describe("admin/upload_constructions", () => {
 describe("admin/edit_structures", () => {
   async function catalog(app: Awaited<ReturnType<typeof signedIn>>["app"]) {
     const answer = await app.inject({ url: "/backend/structures" });
-    return answer.json<{ structures: Record<string, { _id: string; name: object }[]> }>()
-      .structures;
+    return answer.json<{
+      structures: Record<string, { _id: string; id?: string; name: object }[]>;
+    }>().structures;
   }
 
   it("keeps the lists as sent and gives new entries an _id and id", async () => {
@@ -246,7 +247,7 @@ describe("admin/edit_structures", () => {
       accidentareas: before.accidentareas,
     });
     expect(answer.statusCode).toBe(200);
-    const last = (await catalog(app)).accidentcategories?.at(-1) as { _id: string; id: string };
+    const last = (await catalog(app)).accidentcategories?.at(-1) as { _id: string; id?: string };
     expect(last).toMatchObject({ ...added, _id: expect.stringMatching(/^[0-9a-f]{24}$/) });
     expect(last.id).toBe(last._id);
   });

@@ -36,4 +36,11 @@ export const endpoints = {
   deleteUsers: "admin/delete_users",
   resendEmail: "admin/resend_email",
   setColaboratorConstructions: "admin/set_colaborator_constructions",
+  uploadConstructions: "admin/upload_constructions",
+  addConstruction: "admin/add_construction",
+  editConstruction: "backoffice_admin/edit_construction",
+  editConstructionFronts: "backoffice_admin/edit_construction_fronts",
+  deleteConstruction: "admin/delete_construction",
+  deleteConstructions: "admin/delete_constructions",
+  editStructures: "admin/edit_structures",
 } as const;

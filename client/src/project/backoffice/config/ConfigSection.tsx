@@ -45,7 +45,7 @@ export default function ConfigSection({ list, word, heading }: ConfigSectionProp
               ...entries,
               newEntry(typeof typed === "string" ? typed : ""),
             ]);
-            void setFieldValue(inputName, "");
+            void setFieldValue(inputName, undefined);
           }}
         >
           {config.text("common.add")}
@@ -61,6 +61,7 @@ export default function ConfigSection({ list, word, heading }: ConfigSectionProp
                   name={`${list}.${index}.name.${language}`}
                   component={KInput}
                   required
+                  invalidType="right"
                   fastField={false}
                   placeholder={placeholder}
                 />

@@ -19,16 +19,18 @@ export type ConfigEntry = Omit<StructureEntry, "_id" | "name"> & {
   name: Partial<Record<"pt" | "en" | "fr", string>>;
 };
 
-/** The three lists, and beside each the text of its entry to add (`new_input_` + its word). */
+/**
+ * The three lists, and beside each the text of its entry to add (`new_input_` + its word), absent
+ * while empty.
+ */
 export type ConfigValues = Record<ConfigList, ConfigEntry[]> & Record<string, unknown>;
 
 export const newInputName = (word: string) => `new_input_${word}`;
 
 export function configValues(structures: Catalog): ConfigValues {
   const values: Record<string, unknown> = {};
-  for (const { list, word } of configLists) {
+  for (const { list } of configLists) {
     values[list] = structures[list];
-    values[newInputName(word)] = "";
   }
   return values as ConfigValues;
 }

@@ -49,8 +49,8 @@ interface AddConstructionFormProps extends AddConstructionSettings {
 function AddConstructionForm(props: AddConstructionFormProps) {
   const { path, close, Content, Buttons } = props;
 
-  async function submit({ name }: { name: string }): Promise<void> {
-    const added = await addConstruction(name);
+  async function submit({ name }: { name?: string }): Promise<void> {
+    const added = await addConstruction(name ?? "");
     if (added === "taken") props.setExtraError(config.text("constructions.alreadyExists"));
     else if (added !== undefined) {
       close();
@@ -59,7 +59,7 @@ function AddConstructionForm(props: AddConstructionFormProps) {
   }
 
   return (
-    <Formik initialValues={{ name: "" }} onSubmit={submit}>
+    <Formik<{ name?: string }> initialValues={{}} onSubmit={submit}>
       {({ isSubmitting, dirty }) => (
         <Form noValidate>
           <ExitPrompt dirty={dirty} noRouter />

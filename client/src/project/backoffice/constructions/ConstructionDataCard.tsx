@@ -52,6 +52,7 @@ const figureCell = (year: number, figure: Figure) => (_value: unknown, row: { mo
     name={figureKey(year, row.month, figure)}
     component={KInput}
     type="number"
+    invalidType="right"
     fastField={false}
     style={{ width: 100 }}
   />
@@ -88,12 +89,14 @@ function monthColumns(year: number): TableColumn<{ month: number }>[] {
 export default function ConstructionDataCard(props: ConstructionDataCardProps) {
   const { item, fetchingUser, selectedYear } = props;
   const months = listedMonths(selectedYear, new Date()).map((month) => ({ month }));
+  const stored = initialValues(item);
   return (
     <Formik<DataValues>
-      initialValues={initialValues(item)}
+      initialValues={stored}
       enableReinitialize
       onSubmit={async ({ name, ...figures }) => {
-        if (item) await props.onSave({ _id: item._id, name: name ?? "", hht: hhtList(figures) });
+        if (!item) return;
+        await props.onSave({ _id: item._id, name: name ?? "", hht: hhtList(figures, stored) });
       }}
     >
       {({ dirty, isSubmitting, resetForm }) => (

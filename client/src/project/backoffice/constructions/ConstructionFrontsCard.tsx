@@ -15,8 +15,8 @@ type Fronts = NonNullable<ConstructionRecord["fronts"]>;
 
 interface FrontsValues {
   fronts: Fronts;
-  /** The name of the front to add. */
-  new_input: string;
+  /** The name of the front to add; absent while empty. */
+  new_input?: string;
 }
 
 export interface ConstructionFrontsCardProps {
@@ -36,7 +36,7 @@ export default function ConstructionFrontsCard(props: ConstructionFrontsCardProp
   const { item, fetchingUser } = props;
   return (
     <Formik<FrontsValues>
-      initialValues={{ fronts: item?.fronts ?? [], new_input: "" }}
+      initialValues={{ fronts: item?.fronts ?? [] }}
       enableReinitialize
       onSubmit={({ fronts }) => props.onSave(fronts)}
     >
@@ -51,7 +51,7 @@ export default function ConstructionFrontsCard(props: ConstructionFrontsCardProp
               appearance="secondary"
               onClick={() => {
                 void setFieldValue("fronts", [...values.fronts, { name: values.new_input ?? "" }]);
-                void setFieldValue("new_input", "");
+                void setFieldValue("new_input", undefined);
               }}
             >
               {config.text("common.add")}
@@ -64,6 +64,7 @@ export default function ConstructionFrontsCard(props: ConstructionFrontsCardProp
                   name={`fronts.${index}.name`}
                   component={KInput}
                   required
+                  invalidType="right"
                   fastField={false}
                 />
                 <button

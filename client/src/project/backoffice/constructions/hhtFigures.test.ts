@@ -103,3 +103,16 @@ it.each([
 ])("writes March in %s as %s", (language, name) => {
   expect(monthName(3, language)).toBe(name);
 });
+
+it("sends a stored month whose fields were cleared with its date alone, in the stored order", () => {
+  const stored = figureValues([
+    { date: "2025-03-17T09:30:00Z", value: 7600, workers: 44 },
+    { date: "2026-01-01T00:00:00Z", value: 8200 },
+  ]);
+  const { "hht_2025/3#value#": _cleared, "hht_2025/3#worker#": _alsoCleared, ...values } = stored;
+  expect(hhtList({ ...values, "hht_2024/7#sick#": 2 }, stored)).toEqual([
+    { date: "2025-03-01T00:00:00Z" },
+    { date: "2026-01-01T00:00:00Z", value: 8200 },
+    { date: "2024-07-01T00:00:00Z", sickDays: 2 },
+  ]);
+});

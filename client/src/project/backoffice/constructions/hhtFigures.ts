@@ -47,12 +47,15 @@ const figureOfKey = (key: string): Figure =>
         : "value";
 
 /**
- * The months to send, in the order of the form's keys: one entry per month, holding the figures
- * that are filled. A month whose figures are all empty still sends its `date`.
+ * The months to send: one entry per month, holding the figures that are filled, in the order of
+ * the stored keys, then of the keys typed into afterwards. A month whose figures are all empty
+ * (a cleared field leaves the form's values) still sends its `date`.
  */
-export function hhtList(values: FigureValues): HhtEntry[] {
+export function hhtList(values: FigureValues, stored: FigureValues = {}): HhtEntry[] {
   const entries: HhtEntry[] = [];
-  for (const [key, value] of Object.entries(values)) {
+  const keys = new Set([...Object.keys(stored), ...Object.keys(values)]);
+  for (const key of keys) {
+    const value = values[key];
     const match = /hht_(\d+)\/(\d+)#/.exec(key);
     if (!match) continue;
     const date = monthDate(Number(match[1]), Number(match[2]));

@@ -65,7 +65,9 @@ test.describe("the list", () => {
     request,
   }) => {
     await openList(page, request);
-    const box = page.getByPlaceholder("Search");
+    // The placeholder is cleared while the box has the focus.
+    const box = page.getByRole("textbox").first();
+    await expect(box).toHaveAttribute("placeholder", "Search");
     const [searched] = await Promise.all([
       page.waitForRequest((r) => isSearch(r.url())),
       box.fill("Hosp"),
@@ -90,7 +92,7 @@ test.describe("the list", () => {
   }) => {
     await openList(page, request);
     await page.getByRole("button", { name: "Add project work" }).click();
-    const name = dialog(page).getByPlaceholder("Name");
+    const name = dialog(page).getByRole("textbox", { name: "Name" });
     await name.fill(" obra hospital central");
     await dialog(page).getByRole("button", { name: "Add project work" }).click();
     const bar = dialog(page).getByText("A project work with this name already exists");
@@ -114,6 +116,7 @@ test.describe("the list", () => {
     await dialog(page).getByRole("button", { name: "Delete", exact: true }).click();
     await expect(dialog(page).getByText("Not allowed. There are dependencies")).toBeVisible();
     await dialog(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog(page)).toHaveCount(0);
 
     await row(page, ponte.name).getByRole("checkbox").click();
     await row(page, "Obra Escola").getByRole("checkbox").click();

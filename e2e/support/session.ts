@@ -13,10 +13,12 @@ export async function openSignedIn(
   request: APIRequestContext,
   person: SeededPerson,
   address: string,
+  /** Anything else the device keeps, such as the chosen language. */
+  stored: Record<string, string> = {},
 ): Promise<string> {
   const answer = await request.post("/backend/__test/session", { data: person });
   const { token } = (await answer.json()) as { token: string };
-  await storedOnDevice(page, { token });
+  await storedOnDevice(page, { token, ...stored });
   await page.goto(address);
   return token;
 }

@@ -2,12 +2,17 @@ import { render } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { close, done } from "./ConstructionPage";
 
-it.each([
-  ["close", close],
-  ["done", done],
-])("offers the %s icon as a picture in the text colour", (_name, icon) => {
-  const { container } = render(<button type="button">{icon}</button>);
+it("draws close as a 16 px X filled with the given colour", () => {
+  const { container } = render(close("black"));
   const picture = container.querySelector("svg");
-  expect(picture).toHaveAttribute("aria-hidden", "true");
-  expect(picture?.querySelector("path")).toHaveAttribute("stroke", "currentColor");
+  expect(picture).toHaveAttribute("width", "16");
+  expect(picture).toHaveAttribute("viewBox", "0 0 24 24");
+  expect(picture?.querySelector("path")).toHaveAttribute("fill", "black");
+});
+
+it("draws done as a 17.5 px tick at half strength", () => {
+  const { container } = render(done);
+  const picture = container.querySelector("svg");
+  expect(picture).toHaveAttribute("width", "17.5");
+  expect(picture?.querySelector("path")).toHaveAttribute("fill-opacity", "0.5");
 });

@@ -41,4 +41,11 @@ export const endpoints = {
   addSuggestion: "employee/add_suggestion",
   deleteSuggestion: "admin/delete_suggestion",
   deleteSuggestions: "admin/delete_suggestions",
+  uploadConstructions: "admin/upload_constructions",
+  addConstruction: "admin/add_construction",
+  editConstruction: "backoffice_admin/edit_construction",
+  editConstructionFronts: "backoffice_admin/edit_construction_fronts",
+  deleteConstruction: "admin/delete_construction",
+  deleteConstructions: "admin/delete_constructions",
+  editStructures: "admin/edit_structures",
 } as const;

@@ -18,6 +18,28 @@ export interface Construction {
   fronts: Front[];
 }
 
+/** The figures of one month of a project work; an absent figure was not given. */
+export interface HhtEntry {
+  /** The month: its first day at 00:00 UTC, such as "2024-03-01T00:00:00Z". */
+  date: string;
+  /** Man-hours worked. */
+  value?: number;
+  /** Days lost. */
+  sickDays?: number;
+  /** Historic deviations. */
+  detours?: number;
+  workers?: number;
+}
+
+/** A project work as its own page reads it: absent lists count as empty. */
+export interface ConstructionRecord {
+  _id: string;
+  name: string;
+  /** A front added on the page has no `_id` until the backend stores it. */
+  fronts?: (Partial<Pick<Front, "_id">> & Pick<Front, "name">)[];
+  arrays?: { hht?: HhtEntry[] };
+}
+
 /** A stored photo; the first of a list is the one shown and edited. */
 export interface StoredImage {
   url: string;

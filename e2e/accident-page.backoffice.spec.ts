@@ -1,15 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import accidents from "../devbackend/seed/accidents.json" with { type: "json" };
 import type { StoredLogEntry } from "../devbackend/src/state";
 import { backend, requestsTo } from "./support/backend";
 import { sitePhoto } from "./support/pages";
 import { openSignedIn } from "./support/session";
 
-test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 900 } });
 
 const accidentId = "ac0000000000000000000001";
 const address = `/backoffice/accidents/${accidentId}`;

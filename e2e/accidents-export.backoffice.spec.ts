@@ -1,14 +1,11 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import ExcelJS from "exceljs";
 import { englishTitles } from "../client/src/project/backoffice/accidents/registerFixtures";
 import { backend } from "./support/backend";
 import { openSignedIn } from "./support/session";
 
-test.use({ locale: "en-US", viewport: { width: 1450, height: 800 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 800 } });
 
 const analist = { email: "pedro.lopes@morvelt.pt" };
 const bridge = "c00000000000000000000001";

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import ExcelJS from "exceljs";
 import { readFileSync } from "node:fs";
 import type { Person } from "../devbackend/src/state";
@@ -6,11 +7,7 @@ import { backend } from "./support/backend";
 import { storedOnDevice } from "./support/device";
 import type { SeededPerson } from "./support/session";
 
-test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 900 } });
 
 const administrator: SeededPerson = { email: "helena.costa@morvelt.pt" };
 const analyst: SeededPerson = { email: "pedro.lopes@morvelt.pt" };

@@ -1,15 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import ExcelJS from "exceljs";
 import { backend } from "./support/backend";
 import { listBaseJourneys } from "./support/listJourneys";
 import { listPage } from "./support/listPage";
 import type { SeededPerson } from "./support/session";
 
-test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 900 } });
 
 const editor: SeededPerson = { email: "helena.costa@morvelt.pt" };
 const reader: SeededPerson = { email: "sofia.marques@trelvan.pt" };

@@ -1,12 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
-import { backend } from "./support/backend";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { openSignedIn } from "./support/session";
 
-test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 900 } });
 
 const isLogSearch = (url: string) => new URL(url).pathname.endsWith("/backoffice/search_logs");
 const rows = (page: Page) => page.locator("[role=rowgroup]").last().locator("[role=row]");

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import ExcelJS from "exceljs";
 import JSZip from "jszip";
 import { readFile } from "node:fs/promises";
@@ -6,11 +7,7 @@ import { backend, requestsTo } from "./support/backend";
 import { storedOnDevice } from "./support/device";
 
 // Wide enough for the side column to stay open and the cards to stand beside the pyramid.
-test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 900 } });
 
 const analyst = { email: "pedro.lopes@morvelt.pt" };
 const editingEmployee = { email: "luis.carvalho@morvelt.pt" };

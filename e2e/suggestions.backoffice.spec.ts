@@ -1,12 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { backend } from "./support/backend";
 import { openSignedIn, type SeededPerson } from "./support/session";
 
-test.use({ locale: "en-US", timezoneId: "Europe/Paris", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ timezoneId: "Europe/Paris", viewport: { width: 1450, height: 900 } });
 
 const administrator: SeededPerson = { email: "tiago.ferreira@morvelt.pt" };
 const analist: SeededPerson = { email: "pedro.lopes@morvelt.pt" };
@@ -90,6 +87,7 @@ test("a row's delete replaces the ticked rows; two ticked rows go at once", asyn
   await rows(page).nth(2).locator("[class*=indicatorContainer]").last().click();
   await page.getByRole("option", { name: "Delete" }).click();
   const one = page.waitForRequest((r) => r.url().endsWith("/admin/delete_suggestion"));
+  await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole("button", { name: "Delete" }).click();
   const deleted = (await one).postDataJSON() as { _id: string };
   await expect(rows(page)).toHaveCount(4);
@@ -99,6 +97,7 @@ test("a row's delete replaces the ticked rows; two ticked rows go at once", asyn
   await tick(1).click();
   await page.getByRole("button", { name: "Delete (2)" }).click();
   const many = page.waitForRequest((r) => r.url().endsWith("/admin/delete_suggestions"));
+  await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole("button", { name: "Delete" }).click();
   expect((await many).postDataJSON()).toEqual({
     items: ["5a0000000000000000000005", "5a0000000000000000000004"],

@@ -1,13 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import ExcelJS from "exceljs";
 import { backend } from "./support/backend";
 import { openSignedIn, type SeededPerson } from "./support/session";
 
-test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 900 } });
 
 const analyst: SeededPerson = { email: "pedro.lopes@morvelt.pt" };
 const employeeWithAccess: SeededPerson = { workerID: "MV-0003" };

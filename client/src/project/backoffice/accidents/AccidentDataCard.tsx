@@ -5,13 +5,13 @@ import Field from "../../../core/components/Field/Field";
 import { Form, Formik } from "../../../core/components/Field/Form";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
-import { currentLang } from "../../../core/config/lang";
 import type { StructureEntry } from "../../../core/store";
 import { styles } from "../../../core/styles";
 import { projectStyles } from "../../_styles";
 import type { Catalog } from "../../catalog";
 import type { Accident } from "../records";
 import { CardButtons } from "../shared/CardButtons";
+import { localDateTimeText } from "../shared/dateTexts";
 import { PhotoBox } from "../shared/PhotoBox";
 import { accidentDataValues, type AccidentDataValues } from "./accidentForm";
 import { DocumentDropzone } from "./DocumentDropzone";
@@ -39,9 +39,6 @@ const typeOptions = (structures: Catalog | undefined): DropdownOption[] =>
     value: _id,
     label: <span style={{ color }}>{config.localize(name)}</span>,
   }));
-
-const localDateTime = (iso: string | undefined) =>
-  iso ? new Date(iso).toLocaleString(currentLang().date) : "";
 
 function Pair({ children }: { children: ReactNode }) {
   return (
@@ -81,7 +78,7 @@ export function AccidentDataCard({
                 name="date"
                 isDisabled
                 isControlled
-                value={localDateTime(values.date)}
+                value={localDateTimeText(values.date)}
                 label={config.text("common.date")}
               />
               <Field

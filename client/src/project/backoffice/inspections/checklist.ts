@@ -119,7 +119,7 @@ export function answersMap(
 /** The checklist of a record; a record whose type the catalog lacks has none. */
 export function buildChecklist(inspection: Inspection, catalog: Catalog | undefined): Checklist {
   const type = typeOf(inspection, catalog);
-  if (!type) return { inspectionQuestions: [], inspectionAnswers: {} };
+  if (!type) return { inspectionQuestions: [], inspectionAnswers: {}, inspectionFields: undefined };
   const inspectionQuestions = checklistRows(type);
   return {
     inspectionQuestions,

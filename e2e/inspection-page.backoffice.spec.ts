@@ -146,7 +146,7 @@ test("a safety round shows its location and participants; adding one already the
   await page.getByRole("option", { name: "Inês Rocha" }).click();
   await view.dialog.getByLabel("Short description").fill("Helped");
   await view.dialog.getByRole("button", { name: "Add participant" }).click();
-  await expect(view.dialog.getByRole("alert")).toBeVisible();
+  await expect(view.dialog.getByRole("alert")).toHaveText("User already registered");
   await view.dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(view.dialog).toHaveCount(0);
   await page.getByRole("button", { name: "Add participant" }).click();

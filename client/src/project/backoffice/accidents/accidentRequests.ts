@@ -4,7 +4,18 @@ import { hasSearchItems } from "../../../core/api/searchResult";
 import { isRecord } from "../../../core/functions/guards";
 import { buildQueryString } from "../../../core/functions/queryString";
 import { endpoints } from "../endpoints";
-import type { AccidentState, Construction } from "../records";
+import type { Accident, AccidentState, Construction } from "../records";
+
+const hasId = (body: unknown): body is { _id: string } =>
+  isRecord(body) && typeof body._id === "string";
+
+/** The accident; nothing when the load failed (after the client's toast). */
+export async function fetchAccident(_id: string): Promise<Accident | undefined> {
+  const result = await checkedBody(apiPost(endpoints.accident, { _id }), (body): body is Accident =>
+    hasId(body),
+  );
+  return result.ok ? result.body : undefined;
+}
 
 /** The changes of the accident list; each tells whether it went through. */
 
@@ -33,9 +44,6 @@ export interface NewAccident {
   front: string;
   accidentType: string;
 }
-
-const hasId = (body: unknown): body is { _id: string } =>
-  isRecord(body) && typeof body._id === "string";
 
 /** Adds the accident; its `_id`, or none when refused. */
 export async function addAccident(accident: NewAccident): Promise<string | undefined> {

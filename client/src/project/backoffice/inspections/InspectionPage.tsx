@@ -8,9 +8,10 @@ import type { InspectionField } from "../../catalog";
 import { HeaderWithBack } from "../Helpers";
 import type { BackofficePageProps } from "../pageProps";
 import type { Inspection, Person } from "../records";
-import { ChangeLog } from "../shared/ChangeLog";
+import { RecordChangeLog } from "../shared/ChangeLog";
 import { ChangesSummary } from "../shared/ChangesSummary";
 import ConfirmModal from "../shared/ConfirmModal";
+import { DetailRecord, type DetailRecordState } from "../shared/detailRecord";
 import {
   initialJustifiedEditState,
   JustifiedEdits,
@@ -32,23 +33,15 @@ export type InspectionPageProps = PageProps<
   Pick<BackofficePageProps, "editPermission" | "structures">
 >;
 
-/** The forms of the page: its two cards and the answer grid. */
-type Card = "reporter" | "data" | "answers";
+/** The two cards of the page, each a form of its own; the answer grid is the third form. */
+type Card = "reporter" | "data";
 
-const cardOf: Record<
-  "edit_inspection_construction" | "edit_inspection" | "edit_inspection_answers",
-  Card
-> = {
+const cardOf: Record<"edit_inspection_construction" | "edit_inspection", Card> = {
   edit_inspection_construction: "reporter",
   edit_inspection: "data",
-  edit_inspection_answers: "answers",
 };
 
-interface InspectionPageState extends JustifiedEditState {
-  item?: Inspection;
-  fetchingUser: boolean;
-  /** The record each card's form follows: a save moves only the saved card to the new record. */
-  followed: Partial<Record<Exclude<Card, "answers">, Inspection>>;
+interface InspectionPageState extends JustifiedEditState, DetailRecordState<Inspection, Card> {
   /** The checklist of the record, with the answers the grid follows. */
   inspectionQuestions: ChecklistRow[];
   inspectionAnswers: AnswersMap;
@@ -84,6 +77,9 @@ export default class InspectionPage extends QueryParams<InspectionPageProps, Ins
   };
   readonly edits = new JustifiedEdits(this, () => this.props.params.id);
 
+  readonly record = new DetailRecord<Inspection, Card>(this, fetchInspection);
+  fetchData = this.record.fetchData;
+
   override componentDidMount(): void {
     this.load();
   }
@@ -91,52 +87,26 @@ export default class InspectionPage extends QueryParams<InspectionPageProps, Ins
   override componentDidUpdate(previous: InspectionPageProps): void {
     if (previous.params.id !== this.props.params.id) this.load();
     // The checklist needs the catalog as well as the record.
-    else if (previous.structures !== this.props.structures) this.follow("answers");
+    else if (previous.structures !== this.props.structures) this.followChecklist();
   }
 
   private load(): void {
-    void this.fetchData(() => this.follow("reporter", "data", "answers"));
+    void this.fetchData(() => {
+      this.record.follow("reporter", "data");
+      this.followChecklist();
+    });
     void this.edits.fetchLogs();
   }
 
-  /** Loads the record; `callback` runs afterwards whether or not the load succeeded. */
-  fetchData = async (callback?: () => void): Promise<void> => {
-    await config.lockFetch(
-      this,
-      async () => {
-        const item = await fetchInspection(this.props.params.id ?? "");
-        if (item) this.setState({ item });
-      },
-      "fetchingUser",
-    );
-    callback?.();
-  };
-
-  /** Moves the named forms to the loaded record; the answer grid to its rebuilt checklist. */
-  private follow(...cards: Card[]): void {
-    this.setState(({ item, followed }) => {
-      if (!item) return null;
-      const forms = cards.filter((card) => card !== "answers");
-      const moved = {
-        followed: { ...followed, ...Object.fromEntries(forms.map((card) => [card, item])) },
-      };
-      return cards.includes("answers")
-        ? { ...moved, ...buildChecklist(item, this.props.structures) }
-        : moved;
-    });
+  /** Rebuilds the checklist of the loaded record; the answer grid starts again from it. */
+  private followChecklist(): void {
+    this.setState(({ item }) => (item ? buildChecklist(item, this.props.structures) : null));
   }
 
   editSaved(operation: EditOperation): void {
-    const card = cardOf[operation as keyof typeof cardOf];
-    void this.fetchData(() => this.follow(card));
+    if (operation === "edit_inspection_answers") void this.fetchData(() => this.followChecklist());
+    else void this.record.reload(cardOf[operation as keyof typeof cardOf]);
   }
-
-  private reloadLogs = () => void this.edits.fetchLogs();
-
-  private showLogsPage = (logsPage: number) => {
-    this.setQueryParams({ logsPage });
-    this.reloadLogs();
-  };
 
   private viewImage = (viewImage: string) => this.setState({ imageModal: true, viewImage });
 
@@ -221,9 +191,8 @@ export default class InspectionPage extends QueryParams<InspectionPageProps, Ins
 
   override render() {
     const { path, structures, editPermission, params } = this.props;
-    const { item, fetchingUser, followed, logs, fetchingLogs, viewImage } = this.state;
+    const { item, fetchingUser, followed, viewImage } = this.state;
     const { inspectionQuestions, inspectionFields, extraError } = this.state;
-    const { logsPage, limit } = this.queryParams;
     const checklist = isChecklistType(inspectionFields);
     return (
       <div className={css({ display: "flex", flexDirection: "column", gap: 20, padding: 20 })}>
@@ -293,15 +262,7 @@ export default class InspectionPage extends QueryParams<InspectionPageProps, Ins
           />
         </div>
         {checklist ? this.renderChecklist() : this.renderParticipants()}
-        <ChangeLog
-          logs={logs}
-          isLoading={fetchingLogs}
-          page={logsPage}
-          limit={limit}
-          onSort={this.reloadLogs}
-          onPage={this.showLogsPage}
-          onViewChanges={(entry) => void this.edits.showChanges(entry)}
-        />
+        <RecordChangeLog page={this} />
       </div>
     );
   }

@@ -6,13 +6,12 @@ import { Form, Formik } from "../../../core/components/Field/Form";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
 import type { StructureEntry } from "../../../core/store";
-import { styles } from "../../../core/styles";
-import { projectStyles } from "../../_styles";
 import type { Catalog } from "../../catalog";
 import type { Accident } from "../records";
 import { CardButtons } from "../shared/CardButtons";
 import { localDateTimeText } from "../shared/dateTexts";
-import { PhotoBox } from "../shared/PhotoBox";
+import { DetailCard } from "../shared/DetailCard";
+import { FormPhotoBox } from "../shared/PhotoBox";
 import { accidentDataValues, type AccidentDataValues } from "./accidentForm";
 import { DocumentDropzone } from "./DocumentDropzone";
 
@@ -58,20 +57,16 @@ export function AccidentDataCard({
   onViewImage,
 }: AccidentDataCardProps) {
   return (
-    <section
-      aria-label={config.text("accidents.accidentData")}
-      className={css({ ...styles.card, padding: 20 })}
+    <DetailCard
+      title={config.text("accidents.accidentData")}
+      message={config.text("accidents.accidentDataMessage")}
     >
-      <h3>{config.text("accidents.accidentData")}</h3>
-      <p className={css({ ...projectStyles.fadedText, marginBottom: 15 })}>
-        {config.text("accidents.accidentDataMessage")}
-      </p>
       <Formik<AccidentDataValues>
         initialValues={accidentDataValues(record)}
         enableReinitialize
         onSubmit={(values) => onSave(values)}
       >
-        {({ values, dirty, isSubmitting, resetForm, setFieldValue }) => (
+        {({ values, dirty, isSubmitting, resetForm }) => (
           <Form noValidate className={css({ display: "flex", flexDirection: "column", gap: 10 })}>
             <Pair>
               <KInput
@@ -117,15 +112,7 @@ export function AccidentDataCard({
                 options={entryOptions(structures?.accidentcategories)}
               />
             </Pair>
-            <PhotoBox
-              image={values.image}
-              disabled={isSubmitting}
-              onView={onViewImage}
-              onChoose={({ file, url }) => {
-                void setFieldValue("image", url);
-                void setFieldValue("imageFile", file);
-              }}
-            />
+            <FormPhotoBox disabled={isSubmitting} onView={onViewImage} />
             <Field
               name="description"
               component={KInput}
@@ -142,6 +129,6 @@ export function AccidentDataCard({
           </Form>
         )}
       </Formik>
-    </section>
+    </DetailCard>
   );
 }

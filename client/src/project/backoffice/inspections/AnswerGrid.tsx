@@ -11,6 +11,7 @@ import type { Catalog, InspectionField } from "../../catalog";
 import { projectStyles } from "../../_styles";
 import { pageTableStyle } from "../Helpers";
 import type { InspectionAnswer } from "../records";
+import { CardButtons } from "../shared/CardButtons";
 import { PhotoBox } from "../shared/PhotoBox";
 import {
   answerKey,
@@ -25,7 +26,7 @@ import {
   type CategoryRow,
   type ChecklistRow,
 } from "./checklist";
-import { checklistRowKey, fieldTitle, itemNumbers, spacerColumn } from "./gridColumns";
+import { checklistRowKey, fieldTitle, itemColumn, itemNumbers, spacerColumn } from "./gridColumns";
 
 export interface AnswerGridProps {
   inspectionQuestions: readonly ChecklistRow[];
@@ -154,19 +155,16 @@ function AllSafe({ row }: { row: CategoryRow }) {
   );
 }
 
-function FooterButtons({
+/** The errors of the answers, then Cancel and Save. */
+function Footer({
   inspectionQuestions,
-  inspectionAnswers,
   editPermission,
   isLoading,
-}: Pick<
-  AnswerGridProps,
-  "inspectionQuestions" | "inspectionAnswers" | "editPermission" | "isLoading"
->) {
+}: Pick<AnswerGridProps, "inspectionQuestions" | "editPermission" | "isLoading">) {
   const { values, dirty, resetForm } = useFormikContext<AnswersMap>();
   const errors = shownErrors(checkAnswers(values, inspectionQuestions));
   return (
-    <div className={css({ display: "flex", alignItems: "center", gap: 10, marginTop: 10 })}>
+    <div className={css({ display: "flex", alignItems: "flex-end", gap: 10 })}>
       <div className={css({ flexGrow: 1, textAlign: "right" })}>
         {errors.map((error, index) => (
           <b key={index} className={css({ color: "#FF3232", display: "block" })}>
@@ -174,18 +172,12 @@ function FooterButtons({
           </b>
         ))}
       </div>
-      {dirty && (
-        <KButton
-          appearance="secondary"
-          isLoading={isLoading}
-          onClick={() => resetForm({ values: inspectionAnswers })}
-        >
-          {config.text("common.cancel")}
-        </KButton>
-      )}
-      <KButton type="submit" isLoading={isLoading} isDisabled={!dirty || !editPermission}>
-        {config.text("common.save")}
-      </KButton>
+      <CardButtons
+        dirty={dirty}
+        editPermission={editPermission}
+        isLoading={isLoading}
+        onCancel={() => resetForm()}
+      />
     </div>
   );
 }
@@ -209,13 +201,7 @@ export function AnswerGrid(props: AnswerGridProps) {
   });
   const columns: TableColumn<ChecklistRow>[] = [
     spacerColumn(),
-    {
-      name: config.text("inspections.item"),
-      selector: "code",
-      grow: 0,
-      style: { width: 60, minWidth: 60 },
-      cell: (_value, row) => isQuestion(row) && numbers.get(row.code),
-    },
+    itemColumn((row) => numbers.get(row.code)),
     {
       name: config.text("inspections.description"),
       selector: "question",
@@ -262,7 +248,7 @@ export function AnswerGrid(props: AnswerGridProps) {
             },
           ]}
         />
-        <FooterButtons {...props} />
+        <Footer {...props} />
       </Form>
     </Formik>
   );

@@ -8,7 +8,7 @@ import type { Catalog, InspectionField } from "../../catalog";
 import { pageTableStyle } from "../Helpers";
 import type { InspectionAnswer } from "../records";
 import { isQuestion, itemDigits, mapAnswer, type ChecklistRow } from "./checklist";
-import { checklistRowKey, fieldTitle, spacerColumn } from "./gridColumns";
+import { checklistRowKey, fieldTitle, itemColumn, spacerColumn } from "./gridColumns";
 
 export interface AnswersSummaryProps {
   /** The answers one change sent. */
@@ -49,13 +49,7 @@ export function AnswersSummary({
   });
   const columns: TableColumn<ChecklistRow>[] = [
     spacerColumn(),
-    {
-      name: config.text("inspections.item"),
-      selector: "code",
-      grow: 0,
-      style: { width: 60, minWidth: 60 },
-      cell: (_value, row) => isQuestion(row) && itemDigits(row.code),
-    },
+    itemColumn((row) => itemDigits(row.code)),
     answerColumn(2, mapAnswer),
     answerColumn(3, (answer) => <p>{answer}</p>),
     answerColumn(4, categoryName),

@@ -4,13 +4,12 @@ import Field from "../../../core/components/Field/Field";
 import { Form, Formik } from "../../../core/components/Field/Form";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
-import { projectStyles } from "../../_styles";
 import type { Catalog } from "../../catalog";
 import type { Inspection } from "../records";
 import { CardButtons } from "../shared/CardButtons";
 import { localDateTimeText } from "../shared/dateTexts";
-import { PhotoBox } from "../shared/PhotoBox";
+import { DetailCard } from "../shared/DetailCard";
+import { FormPhotoBox } from "../shared/PhotoBox";
 import { inspectionDataValues, type InspectionDataValues } from "./inspectionForm";
 
 export interface InspectionDataCardProps {
@@ -42,20 +41,16 @@ export function InspectionDataCard({
   onViewImage,
 }: InspectionDataCardProps) {
   return (
-    <section
-      aria-label={config.text("inspections.inspectionData")}
-      className={css({ ...styles.card, padding: 20 })}
+    <DetailCard
+      title={config.text("inspections.inspectionData")}
+      message={config.text("inspections.inspectionDataMessage")}
     >
-      <h3>{config.text("inspections.inspectionData")}</h3>
-      <p className={css({ ...projectStyles.fadedText, marginBottom: 15 })}>
-        {config.text("inspections.inspectionDataMessage")}
-      </p>
       <Formik<InspectionDataValues>
         initialValues={inspectionDataValues(record)}
         enableReinitialize
         onSubmit={(values) => onSave(values)}
       >
-        {({ values, dirty, isSubmitting, resetForm, setFieldValue }) => (
+        {({ values, dirty, isSubmitting, resetForm }) => (
           <Form noValidate className={css({ display: "flex", flexDirection: "column", gap: 10 })}>
             <div className={css({ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10 })}>
               <KInput
@@ -76,15 +71,7 @@ export function InspectionDataCard({
               />
             </div>
             {checklist ? (
-              <PhotoBox
-                image={values.image}
-                disabled={isSubmitting}
-                onView={onViewImage}
-                onChoose={({ file, url }) => {
-                  void setFieldValue("image", url);
-                  void setFieldValue("imageFile", file);
-                }}
-              />
+              <FormPhotoBox disabled={isSubmitting} onView={onViewImage} />
             ) : (
               <Field
                 name="location"
@@ -101,6 +88,6 @@ export function InspectionDataCard({
           </Form>
         )}
       </Formik>
-    </section>
+    </DetailCard>
   );
 }

@@ -12,7 +12,7 @@ import { pageTableStyle, searchUsers } from "../Helpers";
 import { searchIcon, warningIcon } from "../Icons";
 import type { Participant } from "../records";
 import HelpLabel from "../shared/HelpLabel";
-import { PhotoBox } from "../shared/PhotoBox";
+import { FormPhotoBox, PhotoBox } from "../shared/PhotoBox";
 
 export interface ParticipantsTableProps {
   participants?: readonly Participant[];
@@ -116,7 +116,7 @@ export function AddParticipantModal({
             if (await onSubmit(values)) close();
           }}
         >
-          {({ values, dirty, isSubmitting, setFieldValue }) => (
+          {({ values, dirty, isSubmitting }) => (
             <Form noValidate>
               <Content>
                 <div className={css({ display: "flex", flexDirection: "column", gap: 10 })}>
@@ -156,15 +156,7 @@ export function AddParticipantModal({
                       {extraError}
                     </div>
                   )}
-                  <PhotoBox
-                    image={values.image}
-                    disabled={isSubmitting}
-                    onView={onViewImage}
-                    onChoose={({ file, url }) => {
-                      void setFieldValue("image", url);
-                      void setFieldValue("imageFile", file);
-                    }}
-                  />
+                  <FormPhotoBox disabled={isSubmitting} onView={onViewImage} />
                   <Field
                     name="description"
                     component={KInput}

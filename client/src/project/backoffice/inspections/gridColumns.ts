@@ -1,7 +1,8 @@
+import type { ReactNode } from "react";
 import type { TableColumn } from "../../../core/components/KTable/KTable";
 import { config } from "../../../core/config";
 import type { InspectionField } from "../../catalog";
-import { isQuestion, type ChecklistRow } from "./checklist";
+import { isQuestion, type ChecklistRow, type QuestionRow } from "./checklist";
 
 /** Each item's number: its position among the rows, category rows included. */
 export const itemNumbers = (rows: readonly ChecklistRow[]) =>
@@ -21,4 +22,13 @@ export const spacerColumn = (): TableColumn<ChecklistRow> => ({
   grow: 0,
   style: { width: 20, minWidth: 20 },
   cell: () => null,
+});
+
+/** The column of the items, each shown by `label`. */
+export const itemColumn = (label: (row: QuestionRow) => ReactNode): TableColumn<ChecklistRow> => ({
+  name: config.text("inspections.item"),
+  selector: "code",
+  grow: 0,
+  style: { width: 60, minWidth: 60 },
+  cell: (_value, row) => isQuestion(row) && label(row),
 });

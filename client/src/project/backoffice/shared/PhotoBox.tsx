@@ -1,5 +1,6 @@
 import { css, cx } from "@emotion/css";
 import type { ChangeEvent } from "react";
+import { useFormikContext } from "../../../core/components/Field/Form";
 import Tooltip from "../../../core/components/Tooltip/Tooltip";
 import { config } from "../../../core/config";
 import { fileHelpers, type ChosenFile } from "../../../core/functions/fileHelpers";
@@ -112,5 +113,20 @@ export function PhotoBox({
         )}
       </div>
     </div>
+  );
+}
+
+/** The photo box of a form: shows its `image` and sets `image` and `imageFile` to a new photo. */
+export function FormPhotoBox(props: Pick<PhotoBoxProps, "disabled" | "onView">) {
+  const { values, setFieldValue } = useFormikContext<{ image?: string }>();
+  return (
+    <PhotoBox
+      {...props}
+      image={values.image}
+      onChoose={({ file, url }) => {
+        void setFieldValue("image", url);
+        void setFieldValue("imageFile", file);
+      }}
+    />
   );
 }

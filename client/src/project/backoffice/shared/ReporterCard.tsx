@@ -5,12 +5,11 @@ import Field from "../../../core/components/Field/Field";
 import { Form, Formik } from "../../../core/components/Field/Form";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
-import { projectStyles } from "../../_styles";
 import { searchIcon } from "../Icons";
 import type { Construction, Front, Person } from "../records";
 import { searchAssignedWorks } from "./assignedWorks";
 import { CardButtons } from "./CardButtons";
+import { DetailCard } from "./DetailCard";
 import { withValues } from "./justifiedEdits";
 
 /** What the reporter card reads of an accident or an inspection. */
@@ -86,14 +85,10 @@ export function ReporterCard({
         : undefined;
 
   return (
-    <section
-      aria-label={config.text("colaborators.colaboratorData")}
-      className={css({ ...styles.card, padding: 20 })}
+    <DetailCard
+      title={config.text("colaborators.colaboratorData")}
+      message={config.text(messageKey)}
     >
-      <h3>{config.text("colaborators.colaboratorData")}</h3>
-      <p className={css({ ...projectStyles.fadedText, marginBottom: 15 })}>
-        {config.text(messageKey)}
-      </p>
       <Formik<ReporterValues>
         initialValues={reporterValues(record)}
         enableReinitialize
@@ -144,6 +139,6 @@ export function ReporterCard({
           </Form>
         )}
       </Formik>
-    </section>
+    </DetailCard>
   );
 }

@@ -5,8 +5,7 @@ import { config } from "../../../core/config";
 import type { StructureEntry } from "../../../core/store";
 import type { Catalog } from "../../catalog";
 import type { Accident } from "../records";
-import { localDateTimeText } from "../shared/dateTexts";
-import { DetailCard, FieldPair } from "../shared/DetailCard";
+import { DetailCard, FieldPair, RecordDateField } from "../shared/DetailCard";
 import { FormPhotoBox } from "../shared/PhotoBox";
 import { accidentDataValues, type AccidentDataValues } from "./accidentForm";
 import { DocumentDropzone } from "./DocumentDropzone";
@@ -56,13 +55,7 @@ export function AccidentDataCard({
       {({ values, isSubmitting }) => (
         <>
           <FieldPair>
-            <KInput
-              name="date"
-              isDisabled
-              isControlled
-              value={localDateTimeText(values.date)}
-              label={config.text("common.date")}
-            />
+            <RecordDateField date={values.date} />
             <Field
               name="state"
               component={Dropdown}

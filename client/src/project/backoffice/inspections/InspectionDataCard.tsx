@@ -1,11 +1,11 @@
-import Dropdown, { type DropdownOption } from "../../../core/components/Dropdown/Dropdown";
+import Dropdown from "../../../core/components/Dropdown/Dropdown";
 import Field from "../../../core/components/Field/Field";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
 import type { Catalog } from "../../catalog";
 import type { Inspection } from "../records";
-import { localDateTimeText } from "../shared/dateTexts";
-import { DetailCard, FieldPair } from "../shared/DetailCard";
+import { DetailCard, FieldPair, RecordDateField } from "../shared/DetailCard";
+import { typologyOptions } from "../shared/ReportFilterFields";
 import { FormPhotoBox } from "../shared/PhotoBox";
 import { inspectionDataValues, type InspectionDataValues } from "./inspectionForm";
 
@@ -20,12 +20,6 @@ export interface InspectionDataCardProps {
   onSave: (values: InspectionDataValues) => void;
   onViewImage: (image: string) => void;
 }
-
-const typeOptions = (structures: Catalog | undefined): DropdownOption[] =>
-  (structures?.inspectiontypes ?? []).map(({ _id, name, color }) => ({
-    value: _id,
-    label: <span style={{ color }}>{config.localize(name)}</span>,
-  }));
 
 /** The inspection's own data: date, type, and the photo of a checklist or a round's location. */
 export function InspectionDataCard({
@@ -49,13 +43,7 @@ export function InspectionDataCard({
       {({ values, isSubmitting }) => (
         <>
           <FieldPair>
-            <KInput
-              name="date"
-              isDisabled
-              isControlled
-              value={localDateTimeText(values.date)}
-              label={config.text("common.date")}
-            />
+            <RecordDateField date={values.date} />
             <Field
               name="inspectionType"
               component={Dropdown}
@@ -63,7 +51,7 @@ export function InspectionDataCard({
               // The type of an inspection cannot be changed.
               isDisabled
               label={config.text("common.typology")}
-              options={typeOptions(structures)}
+              options={typologyOptions(structures?.inspectiontypes ?? [])}
             />
           </FieldPair>
           {checklist ? (

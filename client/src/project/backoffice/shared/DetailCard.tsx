@@ -1,9 +1,12 @@
 import { css } from "@emotion/css";
 import type { ReactNode } from "react";
 import { Form, Formik, type FormikProps } from "../../../core/components/Field/Form";
+import KInput from "../../../core/components/KInput/KInput";
+import { config } from "../../../core/config";
 import { styles } from "../../../core/styles";
 import { projectStyles } from "../../_styles";
 import { CardButtons } from "./CardButtons";
+import { localDateTimeText } from "./dateTexts";
 
 export interface DetailCardProps<Values> {
   title: string;
@@ -59,5 +62,18 @@ export function FieldPair({ children }: { children: ReactNode }) {
     <div className={css({ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10 })}>
       {children}
     </div>
+  );
+}
+
+/** The record's date and time, shown but never edited; the form sends it as it is. */
+export function RecordDateField({ date }: { date?: string }) {
+  return (
+    <KInput
+      name="date"
+      isDisabled
+      isControlled
+      value={localDateTimeText(date)}
+      label={config.text("common.date")}
+    />
   );
 }

@@ -694,3 +694,73 @@ describe("admin/search_users", () => {
     expect(found.body).not.toMatch(/passwordHash/);
   });
 });
+
+describe("the participants of a safety round", () => {
+  const round = "1e0000000000000000000001";
+  const participantsOf = async (app: Awaited<ReturnType<typeof signedIn>>["app"], token: string) =>
+    (await post(app, token, "backoffice/inspection", { _id: round }))
+      .json<{ participants: { reportedBy: { _id: string }; images: { url: string }[] }[] }>()
+      .participants.map(({ reportedBy, images }) => [reportedBy._id, images.length]);
+
+  it("adds an employee once, with the photo when one was sent, and removes them by employee", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const add = (reportedBy: string, image?: string) =>
+      post(app, token, "backoffice_admin/add_inspection_participant", {
+        _id: round,
+        newParticipant: { reportedBy, description: "Watched", ...(image && { image }) },
+      });
+    expect((await add("u00000000000000000000001")).statusCode).toBe(200);
+    expect((await add("u00000000000000000000002", "https://files/p.jpg")).statusCode).toBe(200);
+    expect((await add("u00000000000000000000001")).statusCode).toBe(409);
+    expect((await add("nobody")).statusCode).toBe(400);
+    expect(await participantsOf(app, token)).toEqual([
+      ["u00000000000000000000007", 1],
+      ["u00000000000000000000004", 1],
+      ["u00000000000000000000001", 0],
+      ["u00000000000000000000002", 1],
+    ]);
+
+    const remove = (reportedBy: string) =>
+      post(app, token, "backoffice_admin/remove_inspection_participant", {
+        _id: round,
+        reportedBy,
+      });
+    expect((await remove("u00000000000000000000004")).statusCode).toBe(200);
+    expect((await remove("u00000000000000000000004")).statusCode).toBe(404);
+    expect((await participantsOf(app, token)).map(([_id]) => _id)).toEqual([
+      "u00000000000000000000007",
+      "u00000000000000000000001",
+      "u00000000000000000000002",
+    ]);
+  });
+
+  it("is refused to those who only view", async () => {
+    const { app, token } = await signedIn({ email: "sofia.marques@trelvan.pt" });
+    const answer = await post(app, token, "backoffice_admin/remove_inspection_participant", {
+      _id: round,
+      reportedBy: "u00000000000000000000004",
+    });
+    expect(answer.statusCode).toBe(403);
+  });
+});
+
+describe("the answers of a checklist", () => {
+  const checklist = "1e0000000000000000000003";
+
+  it("are replaced by the sent list, logged with a reason", async () => {
+    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const answers = [{ itemCode: "I11", fields: [{ fieldCode: "F03", answer: "0" }] }];
+    const edit = (body: object) =>
+      post(app, token, "backoffice_admin/edit_inspection_answers", { _id: checklist, ...body });
+    expect((await edit({ answers: "none", reason: "x" })).statusCode).toBe(400);
+    expect((await edit({ answers })).statusCode).toBe(400);
+    expect((await edit({ answers, reason: "Audit" })).statusCode).toBe(200);
+    const record = await post(app, token, "backoffice/inspection", { _id: checklist });
+    expect(record.json()).toMatchObject({ answers });
+    const logs = await post(app, token, `backoffice/search_logs?targetObject=${checklist}`);
+    expect(logs.json<{ items: unknown[] }>().items[0]).toMatchObject({
+      reason: "Audit",
+      diff: { answers },
+    });
+  });
+});

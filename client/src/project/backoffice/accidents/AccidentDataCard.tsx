@@ -1,18 +1,12 @@
-import { css } from "@emotion/css";
-import type { ReactNode } from "react";
 import Dropdown, { type DropdownOption } from "../../../core/components/Dropdown/Dropdown";
 import Field from "../../../core/components/Field/Field";
-import { Form, Formik } from "../../../core/components/Field/Form";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
-import { currentLang } from "../../../core/config/lang";
 import type { StructureEntry } from "../../../core/store";
-import { styles } from "../../../core/styles";
-import { projectStyles } from "../../_styles";
 import type { Catalog } from "../../catalog";
 import type { Accident } from "../records";
-import { CardButtons } from "../shared/CardButtons";
-import { PhotoBox } from "../shared/PhotoBox";
+import { DetailCard, FieldPair, RecordDateField } from "../shared/DetailCard";
+import { FormPhotoBox } from "../shared/PhotoBox";
 import { accidentDataValues, type AccidentDataValues } from "./accidentForm";
 import { DocumentDropzone } from "./DocumentDropzone";
 
@@ -40,17 +34,6 @@ const typeOptions = (structures: Catalog | undefined): DropdownOption[] =>
     label: <span style={{ color }}>{config.localize(name)}</span>,
   }));
 
-const localDateTime = (iso: string | undefined) =>
-  iso ? new Date(iso).toLocaleString(currentLang().date) : "";
-
-function Pair({ children }: { children: ReactNode }) {
-  return (
-    <div className={css({ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10 })}>
-      {children}
-    </div>
-  );
-}
-
 /** The accident's own data: state, typology, classification, photo, description, document. */
 export function AccidentDataCard({
   record,
@@ -61,90 +44,64 @@ export function AccidentDataCard({
   onViewImage,
 }: AccidentDataCardProps) {
   return (
-    <section
-      aria-label={config.text("accidents.accidentData")}
-      className={css({ ...styles.card, padding: 20 })}
+    <DetailCard<AccidentDataValues>
+      title={config.text("accidents.accidentData")}
+      message={config.text("accidents.accidentDataMessage")}
+      initialValues={accidentDataValues(record)}
+      editPermission={editPermission}
+      isLoading={isLoading}
+      onSave={onSave}
     >
-      <h3>{config.text("accidents.accidentData")}</h3>
-      <p className={css({ ...projectStyles.fadedText, marginBottom: 15 })}>
-        {config.text("accidents.accidentDataMessage")}
-      </p>
-      <Formik<AccidentDataValues>
-        initialValues={accidentDataValues(record)}
-        enableReinitialize
-        onSubmit={(values) => onSave(values)}
-      >
-        {({ values, dirty, isSubmitting, resetForm, setFieldValue }) => (
-          <Form noValidate className={css({ display: "flex", flexDirection: "column", gap: 10 })}>
-            <Pair>
-              <KInput
-                name="date"
-                isDisabled
-                isControlled
-                value={localDateTime(values.date)}
-                label={config.text("common.date")}
-              />
-              <Field
-                name="state"
-                component={Dropdown}
-                label={config.text("accidents.state")}
-                options={stateOptions()}
-              />
-            </Pair>
-            <Pair>
-              <Field
-                name="accidentType"
-                component={Dropdown}
-                required
-                label={config.text("common.typology")}
-                options={typeOptions(structures)}
-              />
-              <Field
-                name="origin"
-                component={Dropdown}
-                label={config.text("accidents.origin")}
-                options={entryOptions(structures?.accidentorigins)}
-              />
-            </Pair>
-            <Pair>
-              <Field
-                name="area"
-                component={Dropdown}
-                label={config.text("accidents.area")}
-                options={entryOptions(structures?.accidentareas)}
-              />
-              <Field
-                name="category"
-                component={Dropdown}
-                label={config.text("accidents.category")}
-                options={entryOptions(structures?.accidentcategories)}
-              />
-            </Pair>
-            <PhotoBox
-              image={values.image}
-              disabled={isSubmitting}
-              onView={onViewImage}
-              onChoose={({ file, url }) => {
-                void setFieldValue("image", url);
-                void setFieldValue("imageFile", file);
-              }}
+      {({ values, isSubmitting }) => (
+        <>
+          <FieldPair>
+            <RecordDateField date={values.date} />
+            <Field
+              name="state"
+              component={Dropdown}
+              label={config.text("accidents.state")}
+              options={stateOptions()}
+            />
+          </FieldPair>
+          <FieldPair>
+            <Field
+              name="accidentType"
+              component={Dropdown}
+              required
+              label={config.text("common.typology")}
+              options={typeOptions(structures)}
             />
             <Field
-              name="description"
-              component={KInput}
-              textArea
-              label={config.text("accidents.shortDescription")}
+              name="origin"
+              component={Dropdown}
+              label={config.text("accidents.origin")}
+              options={entryOptions(structures?.accidentorigins)}
             />
-            <DocumentDropzone uploadLink={values.doc ?? ""} />
-            <CardButtons
-              dirty={dirty}
-              editPermission={editPermission}
-              isLoading={isLoading}
-              onCancel={() => resetForm()}
+          </FieldPair>
+          <FieldPair>
+            <Field
+              name="area"
+              component={Dropdown}
+              label={config.text("accidents.area")}
+              options={entryOptions(structures?.accidentareas)}
             />
-          </Form>
-        )}
-      </Formik>
-    </section>
+            <Field
+              name="category"
+              component={Dropdown}
+              label={config.text("accidents.category")}
+              options={entryOptions(structures?.accidentcategories)}
+            />
+          </FieldPair>
+          <FormPhotoBox disabled={isSubmitting} onView={onViewImage} />
+          <Field
+            name="description"
+            component={KInput}
+            textArea
+            label={config.text("accidents.shortDescription")}
+          />
+          <DocumentDropzone uploadLink={values.doc ?? ""} />
+        </>
+      )}
+    </DetailCard>
   );
 }

@@ -1,16 +1,13 @@
 import { css } from "@emotion/css";
-import { apiPost } from "../../../core/api";
-import { checkedBody } from "../../../core/api/checkedBody";
 import type { PageProps } from "../../../core/components/Dashboard/Dashboard";
 import { config } from "../../../core/config";
-import { isRecord } from "../../../core/functions/guards";
 import { QueryParams } from "../../../core/QueryParams";
-import { endpoints } from "../endpoints";
 import { HeaderWithBack } from "../Helpers";
 import type { BackofficePageProps } from "../pageProps";
 import type { Accident } from "../records";
-import { ChangeLog } from "../shared/ChangeLog";
+import { RecordChangeLog } from "../shared/ChangeLog";
 import { ChangesSummary } from "../shared/ChangesSummary";
+import { DetailRecord, type DetailRecordState } from "../shared/detailRecord";
 import {
   initialJustifiedEditState,
   JustifiedEdits,
@@ -22,6 +19,7 @@ import { ReasonModal } from "../shared/ReasonModal";
 import { ReporterCard } from "../shared/ReporterCard";
 import { summaryFields } from "../shared/summaryBlocks";
 import { AccidentDataCard } from "./AccidentDataCard";
+import { fetchAccident } from "./accidentRequests";
 
 export type AccidentPageProps = PageProps<
   Pick<BackofficePageProps, "editPermission" | "structures">
@@ -35,17 +33,10 @@ const cardOf: Record<"edit_accident_construction" | "edit_accident", Card> = {
   edit_accident: "data",
 };
 
-interface AccidentPageState extends JustifiedEditState {
-  item?: Accident;
-  fetchingUser: boolean;
-  /** The record each card's form follows: a save moves only the saved card to the new record. */
-  followed: Partial<Record<Card, Accident>>;
+interface AccidentPageState extends JustifiedEditState, DetailRecordState<Accident, Card> {
   imageModal: boolean;
   viewImage?: string;
 }
-
-const isAccident = (body: unknown): body is Accident =>
-  isRecord(body) && typeof body._id === "string";
 
 /** One accident of the register, with its change log; every change asks for a reason. */
 export default class AccidentPage extends QueryParams<AccidentPageProps, AccidentPageState> {
@@ -59,57 +50,29 @@ export default class AccidentPage extends QueryParams<AccidentPageProps, Acciden
   };
   readonly edits = new JustifiedEdits(this, () => this.props.params.id);
 
+  readonly record = new DetailRecord<Accident, Card>(this, fetchAccident);
+  fetchData = this.record.fetchData;
+
   override componentDidMount(): void {
-    void this.fetchData(() => this.follow("reporter", "data"));
+    void this.record.reload("reporter", "data");
     void this.edits.fetchLogs();
   }
 
   override componentDidUpdate(previous: AccidentPageProps): void {
     if (previous.params.id === this.props.params.id) return;
-    void this.fetchData(() => this.follow("reporter", "data"));
+    void this.record.reload("reporter", "data");
     void this.edits.fetchLogs();
   }
 
-  /** Loads the record; `callback` runs afterwards whether or not the load succeeded. */
-  fetchData = async (callback?: () => void): Promise<void> => {
-    await config.lockFetch(
-      this,
-      async () => {
-        const result = await checkedBody(
-          apiPost(endpoints.accident, { _id: this.props.params.id }),
-          isAccident,
-        );
-        if (result.ok && result.body) this.setState({ item: result.body });
-      },
-      "fetchingUser",
-    );
-    callback?.();
-  };
-
-  private follow(...cards: Card[]): void {
-    this.setState(({ item, followed }) => ({
-      followed: { ...followed, ...Object.fromEntries(cards.map((card) => [card, item])) },
-    }));
-  }
-
   editSaved(operation: EditOperation): void {
-    const card = cardOf[operation as keyof typeof cardOf];
-    void this.fetchData(() => this.follow(card));
+    void this.record.reload(cardOf[operation as keyof typeof cardOf]);
   }
-
-  private reloadLogs = () => void this.edits.fetchLogs();
-
-  private showLogsPage = (logsPage: number) => {
-    this.setQueryParams({ logsPage });
-    this.reloadLogs();
-  };
 
   private viewImage = (viewImage: string) => this.setState({ imageModal: true, viewImage });
 
   override render() {
     const { path, structures, editPermission, params } = this.props;
-    const { item, fetchingUser, followed, logs, fetchingLogs, viewImage } = this.state;
-    const { logsPage, limit } = this.queryParams;
+    const { item, fetchingUser, followed, viewImage } = this.state;
     return (
       <div className={css({ display: "flex", flexDirection: "column", gap: 20, padding: 20 })}>
         <ReasonModal
@@ -145,15 +108,7 @@ export default class AccidentPage extends QueryParams<AccidentPageProps, Acciden
             onViewImage={this.viewImage}
           />
         </div>
-        <ChangeLog
-          logs={logs}
-          isLoading={fetchingLogs}
-          page={logsPage}
-          limit={limit}
-          onSort={this.reloadLogs}
-          onPage={this.showLogsPage}
-          onViewChanges={(entry) => void this.edits.showChanges(entry)}
-        />
+        <RecordChangeLog page={this} />
       </div>
     );
   }

@@ -3,12 +3,14 @@ import type { PagedList } from "../../../core/api/searchResult";
 import KTable, { type TableColumn } from "../../../core/components/KTable/KTable";
 import Tooltip from "../../../core/components/Tooltip/Tooltip";
 import { config } from "../../../core/config";
+import type { QueryParamsRecord } from "../../../core/functions/queryString";
 import { styles } from "../../../core/styles";
 import { projectStyles } from "../../_styles";
 import { pageTableStyle } from "../Helpers";
 import { backArrowIcon } from "../Icons";
 import type { LogEntry } from "../records";
 import { dateTimeText } from "./dateTexts";
+import type { JustifiedEdits, JustifiedEditState } from "./editController";
 
 type LogColumn = TableColumn<LogEntry>;
 
@@ -132,5 +134,29 @@ export function ChangeLog({
         }}
       />
     </>
+  );
+}
+
+/** A detail page with justified edits: its log, paged and sorted by the address. */
+export interface LoggedPage {
+  state: JustifiedEditState;
+  readonly queryParams: Readonly<QueryParamsRecord>;
+  readonly edits: JustifiedEdits;
+}
+
+/** The change log of a detail page's record. */
+export function RecordChangeLog({ page }: { page: LoggedPage }) {
+  const { logs, fetchingLogs } = page.state;
+  const { logsPage, limit } = page.queryParams;
+  return (
+    <ChangeLog
+      logs={logs}
+      isLoading={fetchingLogs}
+      page={logsPage}
+      limit={limit}
+      onSort={page.edits.reloadLogs}
+      onPage={page.edits.showLogsPage}
+      onViewChanges={(entry) => void page.edits.showChanges(entry)}
+    />
   );
 }

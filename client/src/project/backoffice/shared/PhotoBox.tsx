@@ -1,5 +1,6 @@
 import { css, cx } from "@emotion/css";
 import type { ChangeEvent } from "react";
+import { useFormikContext } from "../../../core/components/Field/Form";
 import Tooltip from "../../../core/components/Tooltip/Tooltip";
 import { config } from "../../../core/config";
 import { fileHelpers, type ChosenFile } from "../../../core/functions/fileHelpers";
@@ -10,9 +11,13 @@ export interface PhotoBoxProps {
   /** The photo's address or a new photo's preview. */
   image?: string;
   disabled?: boolean;
+  /** The box's height in pixels. */
+  height?: number;
+  /** The text of the button that picks a picture; the replace-image text when absent. */
+  chooseText?: string;
   onView: (image: string) => void;
-  /** A picture that passed the checks; a refused one has shown its toast. */
-  onChoose: (chosen: ChosenFile) => void;
+  /** A picture that passed the checks; a refused one has shown its toast. Without it the photo is only shown. */
+  onChoose?: (chosen: ChosenFile) => void;
 }
 
 const round = css({
@@ -43,20 +48,27 @@ const pictureIcon = (
   </svg>
 );
 
-/** A record's photo, 159 px high, with a button to view it whole and one to pick another. */
-export function PhotoBox({ image, disabled = false, onView, onChoose }: PhotoBoxProps) {
+/** A record's photo, 159 px high unless told, with a button to view it whole and one to pick another. */
+export function PhotoBox({
+  image,
+  disabled = false,
+  height = 159,
+  chooseText = config.text("accidents.replaceImage"),
+  onView,
+  onChoose,
+}: PhotoBoxProps) {
   const choose = async (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     const chosen = await fileHelpers.handleFileChange(event);
     // Emptied, so that picking the same file again is a change too.
     input.value = "";
-    if (chosen) onChoose(chosen);
+    if (chosen) onChoose?.(chosen);
   };
   return (
     <div
       className={css({
         position: "relative",
-        height: 159,
+        height,
         borderRadius: 6,
         overflow: "hidden",
         background: "rgba(0, 0, 0, 0.15)",
@@ -84,20 +96,37 @@ export function PhotoBox({ image, disabled = false, onView, onChoose }: PhotoBox
             </button>
           </Tooltip>
         )}
-        <Tooltip content={config.text("accidents.replaceImage")}>
-          <label className={cx(round, fakeButton())}>
-            {pictureIcon}
-            <input
-              type="file"
-              accept="image/png, image/jpeg"
-              aria-label={config.text("accidents.replaceImage")}
-              disabled={disabled}
-              className={css({ display: "none" })}
-              onChange={(event) => void choose(event)}
-            />
-          </label>
-        </Tooltip>
+        {onChoose && (
+          <Tooltip content={chooseText}>
+            <label className={cx(round, fakeButton())}>
+              {pictureIcon}
+              <input
+                type="file"
+                accept="image/png, image/jpeg"
+                aria-label={chooseText}
+                disabled={disabled}
+                className={css({ display: "none" })}
+                onChange={(event) => void choose(event)}
+              />
+            </label>
+          </Tooltip>
+        )}
       </div>
     </div>
+  );
+}
+
+/** The photo box of a form: shows its `image` and sets `image` and `imageFile` to a new photo. */
+export function FormPhotoBox(props: Pick<PhotoBoxProps, "disabled" | "onView">) {
+  const { values, setFieldValue } = useFormikContext<{ image?: string }>();
+  return (
+    <PhotoBox
+      {...props}
+      image={values.image}
+      onChoose={({ file, url }) => {
+        void setFieldValue("image", url);
+        void setFieldValue("imageFile", file);
+      }}
+    />
   );
 }

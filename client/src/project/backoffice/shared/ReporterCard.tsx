@@ -1,16 +1,12 @@
-import { css } from "@emotion/css";
 import { useRef } from "react";
 import Dropdown, { type DropdownOption } from "../../../core/components/Dropdown/Dropdown";
 import Field from "../../../core/components/Field/Field";
-import { Form, Formik } from "../../../core/components/Field/Form";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
-import { styles } from "../../../core/styles";
-import { projectStyles } from "../../_styles";
 import { searchIcon } from "../Icons";
 import type { Construction, Front, Person } from "../records";
 import { searchAssignedWorks } from "./assignedWorks";
-import { CardButtons } from "./CardButtons";
+import { DetailCard } from "./DetailCard";
 import { withValues } from "./justifiedEdits";
 
 /** What the reporter card reads of an accident or an inspection. */
@@ -86,64 +82,52 @@ export function ReporterCard({
         : undefined;
 
   return (
-    <section
-      aria-label={config.text("colaborators.colaboratorData")}
-      className={css({ ...styles.card, padding: 20 })}
+    <DetailCard<ReporterValues>
+      title={config.text("colaborators.colaboratorData")}
+      message={config.text(messageKey)}
+      initialValues={reporterValues(record)}
+      editPermission={editPermission}
+      isLoading={isLoading}
+      onSave={onSave}
     >
-      <h3>{config.text("colaborators.colaboratorData")}</h3>
-      <p className={css({ ...projectStyles.fadedText, marginBottom: 15 })}>
-        {config.text(messageKey)}
-      </p>
-      <Formik<ReporterValues>
-        initialValues={reporterValues(record)}
-        enableReinitialize
-        onSubmit={(values) => onSave(values)}
-      >
-        {({ values, dirty, resetForm, setFieldValue }) => (
-          <Form noValidate className={css({ display: "flex", flexDirection: "column", gap: 10 })}>
+      {({ values, setFieldValue }) => (
+        <>
+          <Field
+            name="workerID"
+            component={KInput}
+            isDisabled
+            label={config.text("common.uniqueID")}
+            placeholder={config.text("common.uniqueID")}
+          />
+          <Field
+            name="fullName"
+            component={KInput}
+            isDisabled
+            label={config.text("auth.fullName")}
+            placeholder={config.text("auth.fullName")}
+          />
+          <Field
+            name="construction"
+            component={Dropdown}
+            required
+            isSearchable
+            dropdownIndicator={searchIcon()}
+            label={config.text("colaborators.construction")}
+            placeholder={config.text("filters.findConstruction")}
+            loadOptions={loadWorks}
+            onChange={() => void setFieldValue("front", undefined)}
+          />
+          {record && (
             <Field
-              name="workerID"
-              component={KInput}
-              isDisabled
-              label={config.text("common.uniqueID")}
-              placeholder={config.text("common.uniqueID")}
-            />
-            <Field
-              name="fullName"
-              component={KInput}
-              isDisabled
-              label={config.text("auth.fullName")}
-              placeholder={config.text("auth.fullName")}
-            />
-            <Field
-              name="construction"
+              name="front"
               component={Dropdown}
-              required
-              isSearchable
-              dropdownIndicator={searchIcon()}
-              label={config.text("colaborators.construction")}
-              placeholder={config.text("filters.findConstruction")}
-              loadOptions={loadWorks}
-              onChange={() => void setFieldValue("front", undefined)}
+              fastField={false}
+              label={config.text("constructions.front")}
+              options={frontOptions(frontsOf(values.construction))}
             />
-            {record && (
-              <Field
-                name="front"
-                component={Dropdown}
-                fastField={false}
-                label={config.text("constructions.front")}
-                options={frontOptions(frontsOf(values.construction))}
-              />
-            )}
-            <CardButtons
-              dirty={dirty}
-              editPermission={editPermission}
-              isLoading={isLoading}
-              onCancel={() => resetForm()}
-            />
-          </Form>
-        )}
-      </Formik>
-    </section>
+          )}
+        </>
+      )}
+    </DetailCard>
   );
 }

@@ -12,6 +12,10 @@ const valid = (value: unknown) => {
 export const dateTimeText = (value: unknown) =>
   valid(value)?.toLocaleString(currentLang().date).replace(",", "") ?? "";
 
+/** The local date and time as the date tag writes it: the form of the detail pages' date fields. */
+export const localDateTimeText = (value: unknown) =>
+  valid(value)?.toLocaleString(currentLang().date) ?? "";
+
 export const dateText = (value: unknown) =>
   valid(value)?.toLocaleDateString(currentLang().date) ?? "";
 

@@ -41,6 +41,7 @@ export interface JustifiedEditHost {
   state: JustifiedEditState;
   setState(partial: object, done?: () => void): void;
   readonly queryParams: Readonly<QueryParamsRecord>;
+  setQueryParams(params: { logsPage: number }): void;
   /** Reloads the record after its change `operation` was taken. */
   editSaved(operation: EditOperation): void;
 }
@@ -93,6 +94,15 @@ export class JustifiedEdits {
       },
       "fetchingLogs",
     );
+
+  /** Reloads the log, as after a header wrote its sort into the address. */
+  reloadLogs = (): void => void this.fetchLogs();
+
+  /** Writes the chosen page of the log into the address and loads it. */
+  showLogsPage = (logsPage: number): void => {
+    this.page.setQueryParams({ logsPage });
+    this.reloadLogs();
+  };
 
   /**
    * Opens the summary of an entry with the project works its change named, loaded anew on each

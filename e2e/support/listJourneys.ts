@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./test";
 import { backend } from "./backend";
 import { listPage } from "./listPage";
 import type { SeededPerson } from "./session";
@@ -39,13 +39,17 @@ export function listBaseJourneys({ address, searchPath, person }: ListUnderTest)
         `?colaborator=${rui._id}&construction=${ponte._id}&limit=14&page=1`,
       );
       const log = await backend(request).log();
-      const paths = log.map(({ path }) => path);
-      const work = paths.indexOf("backoffice/construction");
-      const who = paths.indexOf("backoffice/user");
-      expect(log[work]?.body).toEqual({ _id: ponte._id });
-      expect(log[who]?.body).toEqual({ _id: rui._id });
+      const position = (path: string, body?: object) =>
+        log.findIndex(
+          (entry) =>
+            entry.path === path &&
+            (body === undefined || JSON.stringify(entry.body) === JSON.stringify(body)),
+        );
+      const work = position("backoffice/construction", { _id: ponte._id });
+      const who = position("backoffice/user", { _id: rui._id });
+      expect(work).toBeGreaterThanOrEqual(0);
       expect(work).toBeLessThan(who);
-      expect(who).toBeLessThan(paths.indexOf(searchPath));
+      expect(who).toBeLessThan(position(searchPath));
       await expect(
         page.getByText(
           `Data regarding the project work ${ponte.name}, regarding the collaborator ${rui.name}`,

@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly APP_BACKEND?: string;
   readonly APP_GA_KEY?: string;
   readonly APP_COMPANY_MAIL_DOMAIN?: string;
+  /** The folder that serves the import templates, ending with "/". */
+  readonly APP_TEMPLATES_URL?: string;
 }
 
 interface ImportMeta {

@@ -3,11 +3,13 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { multipartBodies } from "./multipart";
 import { guardFamilies } from "./rights";
 import { apiDescriptionRoutes } from "./routes/apiDescription";
 import { backofficeRoutes } from "./routes/backoffice";
 import { backofficeAdminRoutes } from "./routes/backofficeAdmin";
 import { clientRoutes } from "./routes/client";
+import { colaboratorRoutes } from "./routes/colaborators";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
 import { overviewRoutes } from "./routes/overview";
@@ -53,6 +55,7 @@ export function buildServer(
   // First, so that it sees every route registered after it.
   apiDescriptionRoutes(app);
 
+  multipartBodies(app);
   if (options.testMode) testSwitches(app, backend.controls, current, backend.reset);
   guardFamilies(app, current);
   publicRoutes(app, current);
@@ -62,6 +65,7 @@ export function buildServer(
   backofficeRoutes(app, current);
   backofficeAdminRoutes(app, current);
   overviewRoutes(app, current);
+  colaboratorRoutes(app, current);
   fileRoutes(app, current);
   viewerSourceRoutes(app);
   sampleRoutes(app);

@@ -124,6 +124,13 @@ export interface StoredFile {
   body?: Buffer;
 }
 
+/** An e-mail the backend would have sent. */
+export interface OutboxMail {
+  to: string;
+  kind: "verification";
+  date: string;
+}
+
 /** The records a journey may load in place of the seed. */
 export interface Records {
   accidents: StoredAccident[];
@@ -137,6 +144,8 @@ export interface Records {
 export interface BackendState extends Records {
   catalog: Catalog;
   suggestions: StoredRecord[];
+  /** The e-mails sent, oldest first. */
+  outbox: OutboxMail[];
   /** Uploaded files by id; an entry without a body has an address but no upload yet. */
   files: Map<string, StoredFile>;
   /** Sign-in tokens and the person each belongs to. */
@@ -163,6 +172,7 @@ export function seededState(records: Records = seededRecords()): BackendState {
     ...records,
     catalog: readSeed<Catalog>("catalog.json"),
     suggestions: [],
+    outbox: [],
     files: new Map(),
     sessions: new Map(),
     buildNumber: "1000",

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { setTimeout as sleep } from "node:timers/promises";
 import { generatedRegister, type RegisterSize } from "./generatedRegister";
+import { describeParts, isFormParts } from "./multipart";
 import { backendPath } from "./paths";
 import { openSession } from "./sessions";
 import { seededRecords, type BackendState, type Records } from "./state";
@@ -34,8 +35,9 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** Passwords never reach the log, whatever the path. */
-function withoutPasswords(body: unknown): unknown {
+/** Passwords never reach the log, whatever the path; a form's parts keep their order. */
+function loggedBody(body: unknown): unknown {
+  if (isFormParts(body)) return describeParts(body);
   if (typeof body !== "object" || body === null || Array.isArray(body)) return body;
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [key, /password/i.test(key) ? "[hidden]" : value]),
@@ -71,7 +73,7 @@ export function testSwitches(
       path,
       query: request.query as Record<string, unknown>,
       headers: request.headers,
-      body: withoutPasswords(request.body ?? null),
+      body: loggedBody(request.body ?? null),
     });
     const fault = controls.faults.find((candidate) => candidate.path === path);
     if (!fault) return;
@@ -118,6 +120,8 @@ export function testSwitches(
       description,
     })),
   );
+  /** The e-mails sent since the last reset. */
+  app.get("/backend/__test/outbox", async () => state().outbox);
   app.post("/backend/__test/fresh_token", async () => {
     state().issueFreshToken = true;
     return { ok: true };

@@ -174,7 +174,8 @@ export interface FiltersBarProps {
   filterCount: string;
   state: FilterNames;
   object: FilterPage;
-  typology: TypologyList;
+  /** Without it, the button stands alone: no sentence describes the filters. */
+  typology?: TypologyList;
 }
 
 export interface FiltersButtonProps {
@@ -203,7 +204,7 @@ export function FiltersButton({ filterCount, gap = 6, onPress }: FiltersButtonPr
 export function FiltersBar({ queryParams, filterCount, state, object, typology }: FiltersBarProps) {
   return (
     <div className={barLook}>
-      {filterCount !== "" && (
+      {filterCount !== "" && typology && (
         <FiltersDescription
           queryParams={queryParams}
           state={state}

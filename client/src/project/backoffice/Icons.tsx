@@ -109,3 +109,25 @@ export const warningIcon = () =>
       fillRule="evenodd"
     />,
   );
+
+/** A cloud with an upward arrow: the drop field of the spreadsheet imports. */
+export const uploadIcon = () =>
+  drawing(
+    21,
+    21,
+    <>
+      <path
+        d="M6 16.5H5a4.5 4.5 0 0 1-.6-8.96A6 6 0 0 1 16 6.2a4.75 4.75 0 0 1 .25 9.3"
+        stroke="black"
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
+      <path
+        d="M10.5 20V10.5M7.25 13.5l3.25-3.25 3.25 3.25"
+        stroke="black"
+        strokeWidth="1.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>,
+  );

@@ -10,3 +10,6 @@ applyProjectSettings({
   noTokenRedirect: "/login",
   loginRedirect: backofficePath,
 });
+
+/** The folder that serves the import templates; the page's own templates unless set. */
+export const templatesURL: string = import.meta.env.APP_TEMPLATES_URL || "/templates/";

@@ -29,4 +29,11 @@ export const endpoints = {
   removeInspectionParticipant: "backoffice_admin/remove_inspection_participant",
   deleteInspection: "backoffice_admin/delete_inspection",
   deleteInspections: "backoffice_admin/delete_inspections",
+  uploadColaborators: "backoffice_admin/upload_colaborators",
+  addColaborator: "backoffice_admin/add_colaborator",
+  editColaborator: "backoffice_admin/edit_colaborator",
+  deleteUser: "admin/delete_user",
+  deleteUsers: "admin/delete_users",
+  resendEmail: "admin/resend_email",
+  setColaboratorConstructions: "admin/set_colaborator_constructions",
 } as const;

@@ -3,6 +3,7 @@ import { Form, Formik } from "../../../core/components/Field/Form";
 import KButton from "../../../core/components/KButton/KButton";
 import Modal, { type ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
+import ErrorBar from "./ErrorBar";
 
 export interface ConfirmModalProps {
   /** The page whose state holds the open flag under `name`. */
@@ -16,6 +17,8 @@ export interface ConfirmModalProps {
   /** Sends the change; true when it went through, which closes the dialog. */
   onConfirm: () => Promise<boolean>;
   onClose?: () => void;
+  /** A refusal of the change, shown above the buttons while set. */
+  error?: ReactNode;
 }
 
 /** A dialog that asks before a change: cancel closes it, confirm sends and closes on success. */
@@ -28,6 +31,7 @@ export default function ConfirmModal({
   appearance = "primary",
   onConfirm,
   onClose,
+  error,
 }: ConfirmModalProps) {
   return (
     <Modal
@@ -46,6 +50,7 @@ export default function ConfirmModal({
             <Form noValidate>
               <Content>
                 <p>{text}</p>
+                {error && <ErrorBar>{error}</ErrorBar>}
               </Content>
               <Buttons>
                 <KButton appearance="secondary" onClick={close}>

@@ -88,8 +88,8 @@ export abstract class ListPage<
   abstract readonly filters: readonly string[];
   /** The search endpoint, searched with every parameter of the address. */
   abstract readonly searchPath: string;
-  /** The catalog list of the page's typologies. */
-  abstract readonly typology: TypologyList;
+  /** The catalog list of the page's typologies; a page without one shows no filter sentence. */
+  abstract readonly typology: TypologyList | undefined;
   private readonly searches = latestOnly();
 
   override componentDidMount(): void {
@@ -187,9 +187,14 @@ export abstract class ListPage<
     return (this.state.data?.items ?? []).filter(({ _id }) => this.state.selected.includes(_id));
   }
 
-  /** The tick column, only for those who may edit. */
+  /** Whether the viewer ticks rows: those who may edit. */
+  mayTickRows(): boolean {
+    return this.props.editPermission;
+  }
+
+  /** The tick column, for those who tick rows. */
   private selectionColumn(): TableColumn<Item>[] {
-    if (!this.props.editPermission) return [];
+    if (!this.mayTickRows()) return [];
     return [
       {
         name: "",

@@ -1,4 +1,4 @@
-import type { DropdownOption, OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
+import type { DropdownOption } from "../../../core/components/Dropdown/Dropdown";
 import Dropdown from "../../../core/components/Dropdown/Dropdown";
 import Field from "../../../core/components/Field/Field";
 import type { FormikProps } from "../../../core/components/Field/Form";
@@ -6,10 +6,11 @@ import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
 import type { QueryParamsRecord } from "../../../core/functions/queryString";
 import type { StructureEntry } from "../../../core/store";
-import { monthText, searchConstructions, searchUsers } from "../Helpers";
-import { calendarIcon, searchIcon } from "../Icons";
+import { monthText } from "../Helpers";
+import { calendarIcon } from "../Icons";
 import HelpLabel from "./HelpLabel";
 import { asDate, type FilterValues } from "./ListPage";
+import { ColaboratorPicker, ConstructionPicker } from "./PickerFields";
 import { endNotBeforeStart, endOfPeriod, startOfPeriod } from "./period";
 
 /** Catalog entries as options, each written in its own colour. */
@@ -82,43 +83,14 @@ export default function ReportFilterFields({
           onChange={(value: unknown) => keepEndAfter(start, asDate(value))}
         />
       </div>
-      <Field
-        name="construction"
-        component={Dropdown}
+      <ConstructionPicker
         foreground
-        fastField={false}
-        erasable
-        isSearchable
-        dropdownIndicator={searchIcon()}
-        loadOptions={(search: string | undefined, deliver: OptionsCallback) =>
-          void searchConstructions(
-            search,
-            deliver,
-            (values.construction as string | undefined) ?? queryParams.construction,
-          )
-        }
-        label={config.text("colaborators.construction")}
-        placeholder={config.text("filters.findConstruction")}
-        style={wide}
+        current={(values.construction as string | undefined) ?? queryParams.construction}
       />
-      <Field
-        name="colaborator"
-        component={Dropdown}
+      <ColaboratorPicker
         foreground
-        fastField={false}
-        erasable
-        isSearchable
-        dropdownIndicator={searchIcon()}
-        loadOptions={(search: string | undefined, deliver: OptionsCallback) =>
-          void searchUsers(
-            search,
-            deliver,
-            (values.colaborator as string | undefined) ?? queryParams.colaborator,
-          )
-        }
+        current={(values.colaborator as string | undefined) ?? queryParams.colaborator}
         label={<HelpLabel text={config.text("colaborators.colaborator")} help={colaboratorHelp} />}
-        placeholder={config.text("filters.findColaborator")}
-        style={wide}
       />
       <Field
         name="typology"

@@ -7,10 +7,11 @@ export interface RowMenuProps {
   onEdit: () => void;
   /** Offered only when given: to those who may edit. */
   onDelete?: () => void;
+  isDisabled?: boolean;
 }
 
 /** The three-dot menu at the end of a list row. */
-export default function RowMenu({ onEdit, onDelete }: RowMenuProps) {
+export default function RowMenu({ onEdit, onDelete, isDisabled }: RowMenuProps) {
   const options = [
     { value: "edit", label: config.text("common.edit") },
     ...(onDelete
@@ -26,6 +27,7 @@ export default function RowMenu({ onEdit, onDelete }: RowMenuProps) {
   return (
     <Dropdown
       customInput
+      isDisabled={isDisabled}
       options={options}
       onChange={(chosen) => (chosen === "delete" ? onDelete?.() : onEdit())}
     />

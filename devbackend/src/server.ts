@@ -26,6 +26,8 @@ export interface ServerOptions {
   /** Offer the switches that tests use to break and inspect the backend. */
   testMode?: boolean;
   logger?: boolean;
+  /** The origin of the backoffice page, which the recovery e-mails link to. */
+  backofficeOrigin?: string;
 }
 
 /** The data and test controls that every port of one backend process shares. */
@@ -59,7 +61,7 @@ export function buildServer(
   if (options.testMode) testSwitches(app, backend.controls, current, backend.reset);
   guardFamilies(app, current);
   publicRoutes(app, current);
-  clientRoutes(app, current);
+  clientRoutes(app, current, options.backofficeOrigin);
   employeeRoutes(app, current);
   searchRoutes(app, current);
   backofficeRoutes(app, current);

@@ -1,14 +1,26 @@
 import type { FastifyInstance } from "fastify";
 import { asRecord } from "../changes";
-import { passwordMatches } from "../passwords";
-import { publicPerson } from "../people";
+import { hashPassword, passwordMatches } from "../passwords";
+import { publicPerson, reachesBackoffice } from "../people";
+import { openRecovery, redeemRecovery } from "../recovery";
 import { closeSession, openSession, requirePerson } from "../sessions";
 import type { BackendState } from "../state";
 
 const sameAddress = (left: string, right: string) =>
   left.trim().toLowerCase() === right.trim().toLowerCase();
 
-export function clientRoutes(app: FastifyInstance, state: () => BackendState): void {
+/** The shortest new password accepted. */
+const minimumPasswordLength = 8;
+
+/**
+ * The person's routes. Recovery links open the new-password page at `backofficeOrigin` (a path
+ * alone when it is empty); it is a setting, never the request's own host.
+ */
+export function clientRoutes(
+  app: FastifyInstance,
+  state: () => BackendState,
+  backofficeOrigin = "",
+): void {
   app.get("/backend/client/data", async (request, reply) => {
     const person = requirePerson(state(), request, reply);
     if (!person) return reply;
@@ -38,6 +50,45 @@ export function clientRoutes(app: FastifyInstance, state: () => BackendState): v
     if (!person || !passwordMatches(password, person.passwordHash)) {
       return reply.code(401).send({ message: "Wrong e-mail address or password" });
     }
+    return { token: openSession(state(), person) };
+  });
+
+  app.post("/backend/client/forgot_password", async (request, reply) => {
+    const { email } = asRecord(request.body) ?? {};
+    const person =
+      typeof email === "string" && email.trim()
+        ? state().clients.find(
+            (candidate) =>
+              candidate.email &&
+              sameAddress(candidate.email, email) &&
+              reachesBackoffice(candidate),
+          )
+        : undefined;
+    if (!person) return reply.code(404).send({ message: "No account with this e-mail address" });
+    const pT = openRecovery(state(), person);
+    state().outbox.push({
+      to: person.email,
+      kind: "recovery",
+      date: new Date().toISOString(),
+      link: `${backofficeOrigin}/new-password?pT=${encodeURIComponent(pT)}`,
+    });
+    return { success: true };
+  });
+
+  app.post("/backend/client/reset_password", async (request, reply) => {
+    const { passwordToken, newPassword, confirmPassword } = asRecord(request.body) ?? {};
+    if (typeof newPassword !== "string" || newPassword.length < minimumPasswordLength) {
+      return reply.code(400).send({ message: "The password needs at least 8 characters" });
+    }
+    if (confirmPassword !== newPassword) {
+      return reply.code(400).send({ message: "The passwords differ" });
+    }
+    const person =
+      typeof passwordToken === "string" ? redeemRecovery(state(), passwordToken) : undefined;
+    if (!person) return reply.code(401).send({ message: "This link has expired or was used" });
+    person.passwordHash = hashPassword(newPassword);
+    // The link came by e-mail, so the address is confirmed as well.
+    if (!person.flags.includes("verified")) person.flags.push("verified");
     return { token: openSession(state(), person) };
   });
 

@@ -71,8 +71,8 @@ describe("rights by family of paths", () => {
   };
   // search_accidents, edit_accident_state, an admin path, the wizard's search_users
   it.each<[keyof typeof callers, number, number, number, number]>([
-    ["level 1", 200, 200, 404, 200],
-    ["level 20", 200, 200, 404, 200],
+    ["level 1", 200, 200, 200, 200],
+    ["level 20", 200, 200, 200, 200],
     ["level 100", 200, 403, 403, 200],
     ["an employee who edits", 200, 200, 403, 200],
     ["an employee who views", 200, 403, 403, 200],

@@ -16,6 +16,7 @@ import { overviewRoutes } from "./routes/overview";
 import { publicRoutes } from "./routes/public";
 import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
+import { teamRoutes } from "./routes/team";
 import { viewerSourceRoutes } from "./routes/viewerSources";
 import { seededState, type BackendState, type Records } from "./state";
 import { testSwitches, type TestControls } from "./testSwitches";
@@ -68,6 +69,7 @@ export function buildServer(
   backofficeAdminRoutes(app, current);
   overviewRoutes(app, current);
   colaboratorRoutes(app, current);
+  teamRoutes(app, current);
   fileRoutes(app, current);
   viewerSourceRoutes(app);
   sampleRoutes(app);

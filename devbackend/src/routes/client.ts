@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { asRecord } from "../changes";
+import isEmail from "validator/lib/isEmail";
+import { setFullName } from "../employees";
 import { hashPassword, passwordMatches } from "../passwords";
 import { publicPerson, reachesBackoffice } from "../people";
 import { openRecovery, redeemRecovery } from "../recovery";
@@ -90,6 +92,31 @@ export function clientRoutes(
     // The link came by e-mail, so the address is confirmed as well.
     if (!person.flags.includes("verified")) person.flags.push("verified");
     return { token: openSession(state(), person) };
+  });
+
+  app.post("/backend/client/change_settings", async (request, reply) => {
+    const person = requirePerson(state(), request, reply);
+    if (!person) return reply;
+    const { fullName, email, photoURL } = asRecord(request.body) ?? {};
+    if (typeof fullName !== "string" || !fullName.trim()) {
+      return reply.code(400).send({ message: "A name is required" });
+    }
+    if (typeof email !== "string" || !isEmail(email.trim())) {
+      return reply.code(400).send({ message: "Invalid email" });
+    }
+    const address = email.trim().toLowerCase();
+    if (state().clients.some((other) => other !== person && sameAddress(other.email, address))) {
+      return reply.code(409).send({ message: "User already registered" });
+    }
+    setFullName(person, fullName.trim());
+    if (typeof photoURL === "string") person.personal.photoURL = photoURL;
+    if (address === person.email) return { success: true };
+    // A new address is confirmed anew, and the session is issued for it.
+    person.email = address;
+    person.flags = person.flags.filter((flag) => flag !== "verified");
+    state().outbox.push({ to: address, kind: "verification", date: new Date().toISOString() });
+    closeSession(state(), request);
+    return { success: true, token: openSession(state(), person) };
   });
 
   app.post("/backend/client/logout", async (request) => {

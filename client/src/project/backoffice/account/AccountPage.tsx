@@ -60,7 +60,10 @@ export default function AccountPage({ user, fetchingUser, fetchUser, structures 
     event: ChangeEvent<HTMLInputElement>,
     form: FormikProps<AccountValues>,
   ): Promise<void> {
+    const input = event.target;
     const chosen = await fileHelpers.handleFileChange(event);
+    // Emptied, so that choosing the same file again, after a cancel, is a change too.
+    input.value = "";
     if (!chosen) return;
     await form.setValues({ ...form.values, photoURL: chosen.url, photoFile: chosen.file });
   }

@@ -76,11 +76,11 @@ describe("a row of the team", () => {
 
 describe("resending the confirmation e-mail", () => {
   it.each([
-    [superAdmin, true],
-    [admin, true],
-    [analist, false],
-    [undefined, false],
-  ])("for a viewer at %o: %s", (viewer, allowed) => {
+    ["a super administrator", superAdmin, true],
+    ["an administrator", admin, true],
+    ["an analyst", analist, false],
+    ["nobody signed in", undefined, false],
+  ])("by %s: %s", (_case, viewer, allowed) => {
     expect(mayResend(viewer)).toBe(allowed);
   });
 });

@@ -1,13 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { backend } from "./support/backend";
 import { sitePhoto } from "./support/pages";
 import { openSignedIn } from "./support/session";
 
-test.use({ locale: "en-US", viewport: { width: 1450, height: 900 } });
-
-test.beforeEach(async ({ request }) => {
-  await backend(request).reset();
-});
+test.use({ viewport: { width: 1450, height: 900 } });
 
 const round = "1e0000000000000000000001";
 const checklist = "1e0000000000000000000003";

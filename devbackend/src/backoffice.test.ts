@@ -673,28 +673,6 @@ describe("suggestions", () => {
   });
 });
 
-describe("admin/search_users", () => {
-  it.each<[string, object, string[]]>([
-    [
-      "the backoffice users",
-      {},
-      ["Helena Costa", "Tiago Ferreira", "Pedro Lopes", "Sofia Marques"],
-    ],
-    [
-      "with the employees let in",
-      { includeBackofficeAccess: true, search: "r" },
-      ["Luís Carvalho", "Inês Rocha", "Tiago Ferreira", "Pedro Lopes", "Sofia Marques"],
-    ],
-    ["one by _id", { colaborator: "u0000000000000000000000b" }, ["Pedro Lopes"]],
-  ])("finds %s", async (_case, body, names) => {
-    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
-    const found = await post(app, token, "admin/search_users?", body);
-    const { items } = found.json<{ items: { personal: { fullName: string } }[] }>();
-    expect(items.map(({ personal }) => personal.fullName)).toEqual(names);
-    expect(found.body).not.toMatch(/passwordHash/);
-  });
-});
-
 describe("the participants of a safety round", () => {
   const round = "1e0000000000000000000001";
   const participantsOf = async (app: Awaited<ReturnType<typeof signedIn>>["app"], token: string) =>

@@ -9,7 +9,7 @@ export const companies = ["Morvelt", "Trelvan", "Subcontratado"];
 
 export const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
-function setFullName(person: Person, fullName: string): void {
+export function setFullName(person: Person, fullName: string): void {
   const [firstName = "", ...rest] = fullName.split(/\s+/);
   Object.assign(person.personal, { fullName, firstName, lastName: rest.join(" ") });
 }

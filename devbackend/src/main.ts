@@ -10,9 +10,11 @@ const backofficeDir = resolve(values.backofficeDist);
 const testNote = values.test ? " (test switches on)" : "";
 // Both ports answer from one set of data: a report sent on one shows on the other at once.
 const backend = createBackend();
+const backofficeOrigin =
+  values.backofficePort === undefined ? undefined : `http://localhost:${values.backofficePort}`;
 
 function serve(label: string, dir: string, port: number) {
-  buildServer({ distDir: dir, testMode: values.test }, backend)
+  buildServer({ distDir: dir, testMode: values.test, backofficeOrigin }, backend)
     .listen({ port, host: "0.0.0.0" })
     .then(
       () => console.log(`${label} on http://localhost:${port}${testNote}`),

@@ -19,6 +19,7 @@ import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
 import { suggestionRoutes } from "./routes/suggestions";
 import { structureRoutes } from "./routes/structures";
+import { teamRoutes } from "./routes/team";
 import { viewerSourceRoutes } from "./routes/viewerSources";
 import { seededState, type BackendState, type Records } from "./state";
 import { testSwitches, type TestControls } from "./testSwitches";
@@ -29,6 +30,8 @@ export interface ServerOptions {
   /** Offer the switches that tests use to break and inspect the backend. */
   testMode?: boolean;
   logger?: boolean;
+  /** The origin of the backoffice page, which the recovery e-mails link to. */
+  backofficeOrigin?: string;
 }
 
 /** The data and test controls that every port of one backend process shares. */
@@ -62,7 +65,7 @@ export function buildServer(
   if (options.testMode) testSwitches(app, backend.controls, current, backend.reset);
   guardFamilies(app, current);
   publicRoutes(app, current);
-  clientRoutes(app, current);
+  clientRoutes(app, current, options.backofficeOrigin);
   employeeRoutes(app, current);
   searchRoutes(app, current);
   suggestionRoutes(app, current);
@@ -72,6 +75,7 @@ export function buildServer(
   colaboratorRoutes(app, current);
   constructionRoutes(app, current);
   structureRoutes(app, current);
+  teamRoutes(app, current);
   fileRoutes(app, current);
   viewerSourceRoutes(app);
   sampleRoutes(app);

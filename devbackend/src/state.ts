@@ -127,8 +127,16 @@ export interface StoredFile {
 /** An e-mail the backend would have sent. */
 export interface OutboxMail {
   to: string;
-  kind: "verification";
+  kind: "verification" | "recovery";
   date: string;
+  /** The address the mail's button opens. */
+  link?: string;
+}
+
+/** An open password recovery: whose it is and until when (ms since the epoch) it holds. */
+export interface Recovery {
+  person: string;
+  expires: number;
 }
 
 /** The records a journey may load in place of the seed. */
@@ -150,6 +158,8 @@ export interface BackendState extends Records {
   files: Map<string, StoredFile>;
   /** Sign-in tokens and the person each belongs to. */
   sessions: Map<string, string>;
+  /** Open password recoveries by the digest of their token. */
+  recoveries: Map<string, Recovery>;
   buildNumber: string;
   /** When set, the next answer with the signed-in person carries a fresh token. */
   issueFreshToken: boolean;
@@ -175,6 +185,7 @@ export function seededState(records: Records = seededRecords()): BackendState {
     outbox: [],
     files: new Map(),
     sessions: new Map(),
+    recoveries: new Map(),
     buildNumber: "1000",
     issueFreshToken: false,
     lastReference: {

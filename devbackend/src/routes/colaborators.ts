@@ -12,6 +12,7 @@ import {
   text,
 } from "../employees";
 import { formFields, isFormParts } from "../multipart";
+import { personTarget, teamRefusal } from "../team";
 import { isBackofficeUser, reachableWorks, reachesWork } from "../people";
 import { signedInPerson } from "../sessions";
 import { readSheet } from "../sheet";
@@ -144,9 +145,10 @@ export function colaboratorRoutes(app: FastifyInstance, state: () => BackendStat
 
   app.post("/backend/admin/delete_user", async (request, reply) => {
     const body = bodyOf(request);
-    const [person] = findAll(state(), employeeTarget, caller(request), [body._id], reply) ?? [];
+    const [person] = findAll(state(), personTarget, caller(request), [body._id], reply) ?? [];
     if (!person) return reply;
-    if (person._id === caller(request)._id) return refuse(reply, 403, "Not yourself");
+    const refused = teamRefusal(caller(request), [person]);
+    if (refused) return refuse(reply, 403, refused);
     if (hasDependants(state(), person)) return refuse(reply, 400, "Other records depend on it");
     remove(person, caller(request));
     return { success: true };
@@ -155,11 +157,11 @@ export function colaboratorRoutes(app: FastifyInstance, state: () => BackendStat
   app.post("/backend/admin/delete_users", async (request, reply) => {
     const body = bodyOf(request);
     const ids = Array.isArray(body.users) ? body.users : [];
-    const people = findAll(state(), employeeTarget, caller(request), ids, reply);
+    const people = findAll(state(), personTarget, caller(request), ids, reply);
     if (!people) return reply;
-    const deletable = people.filter(
-      (person) => person._id !== caller(request)._id && !hasDependants(state(), person),
-    );
+    const refused = teamRefusal(caller(request), people);
+    if (refused) return refuse(reply, 403, refused);
+    const deletable = people.filter((person) => !hasDependants(state(), person));
     for (const person of deletable) remove(person, caller(request));
     // Some were kept: a success without content.
     return deletable.length < people.length ? reply.code(204).send() : { success: true };
@@ -172,7 +174,7 @@ export function colaboratorRoutes(app: FastifyInstance, state: () => BackendStat
 
   app.post("/backend/admin/resend_email", async (request, reply) => {
     const body = bodyOf(request);
-    const [person] = findAll(state(), employeeTarget, caller(request), [body._id], reply) ?? [];
+    const [person] = findAll(state(), personTarget, caller(request), [body._id], reply) ?? [];
     if (!person) return reply;
     if (!person.email) return refuse(reply, 400, "No email address");
     state().outbox.push({ to: person.email, kind: "verification", date: new Date().toISOString() });

@@ -2,7 +2,6 @@ import type { FastifyInstance } from "fastify";
 import { asRecord } from "../changes";
 import {
   assignedWorks,
-  isBackofficeUser,
   isEmployee,
   publicPerson,
   reachableWorks,
@@ -72,23 +71,6 @@ export function searchRoutes(app: FastifyInstance, state: () => BackendState): v
       ? rows.map((person) => withWorkNames(state(), person))
       : rows.map(({ _id, personal }) => ({ _id, personal: { fullName: personal.fullName } }));
     return search(shown, pickerQuery(request.query));
-  });
-
-  /** The people of the backoffice: its users, and the employees let in when asked for. */
-  app.post<{ Querystring: SearchQuery }>("/backend/admin/search_users", async (request) => {
-    const body = asRecord(request.body) ?? {};
-    const typed = typeof body.search === "string" ? body.search : undefined;
-    const withEmployees = body.includeBackofficeAccess === true;
-    const rows = state().clients.filter(
-      (person) =>
-        (isBackofficeUser(person) || (withEmployees && person.backofficeAccess)) &&
-        contains(person.personal.fullName, typed) &&
-        (!body.colaborator || person._id === body.colaborator),
-    );
-    return search(
-      rows.map((person) => withWorkNames(state(), person)),
-      pickerQuery(request.query),
-    );
   });
 }
 

@@ -71,11 +71,11 @@ describe("the backoffice page", () => {
       "client/data": [reply(200, administrator), again.reply],
       "client/logout": reply(200, {}),
     });
-    expect(await screen.findByRole("heading", { name: "Account" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Personal data" })).toBeInTheDocument();
     await userEvent.click(screen.getByText("Logout", { exact: true }));
     await waitFor(() => expect(backend.received("client/data", "GET")).toHaveLength(2));
     expect(screen.getByRole("navigation")).toBeInTheDocument();
-    expect(screen.getByRole("heading", { name: "Account" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Personal data" })).toBeInTheDocument();
     again.release();
   });
 

@@ -1,7 +1,5 @@
-import { connectSignInPage, type SignInPageProps } from "./signInPageState";
-import PendingPage from "./PendingPage";
+import { connectSignInPage } from "./signInPageState";
+import ForgotPage from "./signin/ForgotPage";
 
 /** The backoffice page that sends a link to set a new password. */
-export default connectSignInPage(function Forgot(_props: SignInPageProps) {
-  return <PendingPage name="Forgot" />;
-});
+export default connectSignInPage(ForgotPage);

@@ -1,8 +1,5 @@
-import type { DispatchProps } from "../../core/store";
-import { connectSignInPage, type SignInPageProps } from "./signInPageState";
-import PendingPage from "./PendingPage";
+import { connectSignInPage } from "./signInPageState";
+import LoginPage from "./signin/LoginPage";
 
 /** The backoffice sign-in page. */
-export default connectSignInPage(function Login(_props: SignInPageProps & DispatchProps) {
-  return <PendingPage name="Login" />;
-});
+export default connectSignInPage(LoginPage);

@@ -15,12 +15,15 @@ export interface EmailVerificationProps {
   verified: boolean;
   /** Offered for an unconfirmed address to those who may edit. */
   onResend?: () => void;
+  /** The resend is shown but cannot be pressed. */
+  resendDisabled?: boolean;
   /** The outcome of the last resend; absent before any. */
   resent?: boolean;
 }
 
 /** Whether the address was confirmed, with a resend of the confirmation e-mail. */
-export default function EmailVerification({ verified, onResend, resent }: EmailVerificationProps) {
+export default function EmailVerification(props: EmailVerificationProps) {
+  const { verified, onResend, resendDisabled, resent } = props;
   const line = (icon: ReactNode, text: string) => (
     <>
       {icon}
@@ -38,7 +41,12 @@ export default function EmailVerification({ verified, onResend, resent }: EmailV
       {!verified && onResend && (
         <>
           <span>-</span>
-          <button type="button" onClick={onResend} style={{ textDecoration: "underline" }}>
+          <button
+            type="button"
+            disabled={resendDisabled}
+            onClick={onResend}
+            style={{ textDecoration: "underline" }}
+          >
             <b>{config.text("common.resend")}</b>
           </button>
           {resent === true && (

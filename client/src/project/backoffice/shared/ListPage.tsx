@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { apiPost } from "../../../core/api";
+import type { RequestBody } from "../../../core/api/client";
 import { checkedBody } from "../../../core/api/checkedBody";
 import { hasSearchItems, pagedList, type SearchResult } from "../../../core/api/searchResult";
 import type { PageProps } from "../../../core/components/Dashboard/Dashboard";
@@ -97,6 +98,8 @@ export abstract class ListPage<
   abstract readonly searchPath: string;
   /** The catalog list of the page's typologies; a page without one shows no filter sentence. */
   abstract readonly typology: TypologyList | undefined;
+  /** The height of a table row in pixels. */
+  readonly rowHeight: number = 40;
   private readonly searches = latestOnly();
 
   override componentDidMount(): void {
@@ -117,8 +120,9 @@ export abstract class ListPage<
     await config.setStateAsync(this, { fetching: true });
     try {
       const names = await this.filterNames();
+      const { query, body } = this.searchRequest();
       const result = await checkedBody(
-        apiPost(`${this.searchPath}?${this.queryString()}`, {}),
+        apiPost(`${this.searchPath}?${query}`, body),
         hasSearchItems,
       );
       if (!isLatest()) return;
@@ -133,6 +137,11 @@ export abstract class ListPage<
       if (isLatest()) await config.setStateAsync(this, { fetching: false });
     }
   };
+
+  /** The search's query string and body: every parameter of the address, and an empty body. */
+  searchRequest(): { query: string; body: RequestBody } {
+    return { query: this.queryString(), body: {} };
+  }
 
   /** The display names of the filtered project work and person; empty until they load. */
   private async filterNames(): Promise<FilterNames> {
@@ -218,6 +227,11 @@ export abstract class ListPage<
     return this.props.editPermission;
   }
 
+  /** Whether the viewer may tick this row. */
+  rowTickable(_row: Item): boolean {
+    return true;
+  }
+
   /** The tick column, for those who tick rows. */
   private selectionColumn(): TableColumn<Item>[] {
     if (!this.mayTickRows()) return [];
@@ -226,15 +240,16 @@ export abstract class ListPage<
         name: "",
         selector: "_id",
         style: { minWidth: 33, maxWidth: 73, justifyContent: "flex-end" },
-        cell: (_value, { _id }) => (
+        cell: (_value, row) => (
           <KButton
             checkbox
-            checked={this.state.selected.includes(_id)}
+            isDisabled={!this.rowTickable(row)}
+            checked={this.state.selected.includes(row._id)}
             onChange={(ticked) =>
               this.setSelected(
                 ticked
-                  ? [...this.state.selected, _id]
-                  : this.state.selected.filter((id) => id !== _id),
+                  ? [...this.state.selected, row._id]
+                  : this.state.selected.filter((id) => id !== row._id),
               )
             }
           />
@@ -339,7 +354,7 @@ export abstract class ListPage<
         columns={[...this.selectionColumn(), ...sortable, ...trailing]}
         keySelector="_id"
         isLoading={this.state.fetching}
-        style={pageTableStyle(40)}
+        style={pageTableStyle(this.rowHeight)}
         pagination={this.pagination()}
       />
     );

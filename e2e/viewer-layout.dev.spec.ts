@@ -2,6 +2,11 @@ import { expect, test } from "./support/test";
 import { storedOnDevice, storedValue } from "./support/device";
 import { desktop, phone, viewer } from "./support/viewer";
 
+/** A viewer page's address; a titled section coming into view writes itself into the fragment. */
+function viewerAddress(path: string): RegExp {
+  return new RegExp(`${path}(#[\\w-]+)?$`);
+}
+
 // The components viewer exists only in development builds.
 test.describe("the components viewer's frame", () => {
   test.beforeEach(async ({ page }) => {
@@ -12,18 +17,18 @@ test.describe("the components viewer's frame", () => {
   for (const address of ["/components", "/components/foo"]) {
     test(`sends ${address} to Get Started`, async ({ page }) => {
       await page.goto(address);
-      await expect(page).toHaveURL("/components/start");
+      await expect(page).toHaveURL(viewerAddress("/components/start"));
     });
   }
 
   test("opens the Backend group at its features, and shows API under Backend", async ({ page }) => {
     const { open, menu, heading } = viewer(page);
     await open("backend");
-    await expect(page).toHaveURL("/components/backend/features");
+    await expect(page).toHaveURL(viewerAddress("/components/backend/features"));
     await expect(heading("Features")).toBeVisible();
 
     await menu.getByRole("link", { name: "API" }).click();
-    await expect(page).toHaveURL("/components/backend/api");
+    await expect(page).toHaveURL(viewerAddress("/components/backend/api"));
     await expect(heading("API")).toBeVisible();
     await expect(menu.getByRole("link", { name: "Backend" })).toHaveAttribute(
       "aria-current",
@@ -96,6 +101,6 @@ test.describe("the components viewer's frame", () => {
     await menu.getByRole("button", { name: "Dark mode" }).click();
     await expect.poll(() => page.evaluate(() => "beforeReload" in window)).toBe(false);
     expect(await storedValue(page, "nightMode")).toBe("true");
-    await expect(page).toHaveURL("/components/layout");
+    await expect(page).toHaveURL(viewerAddress("/components/layout"));
   });
 });

@@ -57,7 +57,8 @@ export function sanitizeMarkup(markup: string): string {
 
 /**
  * A message composed by the backend (a notification) made safe to render: bold, italics,
- * underlines, strike-through, paragraphs, line breaks and links as above; no styles or classes.
+ * underlines, strike-through, paragraphs, line breaks and links to http(s) or mailto addresses
+ * that open without a referrer; no styles, classes or anything else.
  */
 export function sanitizeMessage(markup: string): string {
   return purifier.sanitize(markup, {

@@ -102,8 +102,7 @@ function InView({ view, children }: { view: ListView; children: ReactNode }) {
 
 /**
  * The list under the bell, laid over what follows it. Only the entries in the list's view are
- * drawn in full; the others stand as
- * 55-px blanks, so a long list costs little.
+ * drawn in full; the others stand as 55-px blanks, so a long list costs little.
  */
 export default function NotificationsPopup({ data, readNotification }: NotificationsPopupProps) {
   const [list, setList] = useState<HTMLDivElement | null>(null);

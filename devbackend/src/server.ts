@@ -13,6 +13,7 @@ import { colaboratorRoutes } from "./routes/colaborators";
 import { constructionRoutes } from "./routes/constructions";
 import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
+import { notificationRoutes } from "./routes/notifications";
 import { overviewRoutes } from "./routes/overview";
 import { publicRoutes } from "./routes/public";
 import { sampleRoutes } from "./routes/samples";
@@ -66,6 +67,7 @@ export function buildServer(
   guardFamilies(app, current);
   publicRoutes(app, current);
   clientRoutes(app, current, options.backofficeOrigin);
+  notificationRoutes(app, current);
   employeeRoutes(app, current);
   searchRoutes(app, current);
   suggestionRoutes(app, current);

@@ -124,6 +124,19 @@ export interface StoredFile {
   body?: Buffer;
 }
 
+/** A notification kept for one person. */
+export interface StoredNotification {
+  _id: string;
+  /** The `_id` of the person it is for. */
+  client: string;
+  isRead: boolean;
+  /** `photo`: the address of a picture shown before the message. */
+  clientData: { photo?: string };
+  /** `message`: markup composed by the backend. */
+  data: { message: string };
+  createdAt: string;
+}
+
 /** An e-mail the backend would have sent. */
 export interface OutboxMail {
   to: string;
@@ -152,6 +165,7 @@ export interface Records {
 export interface BackendState extends Records {
   catalog: Catalog;
   suggestions: StoredRecord[];
+  notifications: StoredNotification[];
   /** The e-mails sent, oldest first. */
   outbox: OutboxMail[];
   /** Uploaded files by id; an entry without a body has an address but no upload yet. */
@@ -182,6 +196,7 @@ export function seededState(records: Records = seededRecords()): BackendState {
     ...records,
     catalog: readSeed<Catalog>("catalog.json"),
     suggestions: readSeed("suggestions.json"),
+    notifications: readSeed("notifications.json"),
     outbox: [],
     files: new Map(),
     sessions: new Map(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sanitizeMarkup } from "./sanitize";
+import { sanitizeMarkup, sanitizeMessage } from "./sanitize";
 
 describe("sanitizeMarkup", () => {
   it.each([
@@ -28,5 +28,25 @@ describe("sanitizeMarkup", () => {
     expect(safe).toContain('rel="noopener noreferrer"');
     if (kept) expect(safe).toContain(kept);
     else expect(safe).not.toContain("href");
+  });
+});
+
+describe("sanitizeMessage", () => {
+  it.each([
+    [
+      "<b>Ready</b><br><i>a</i> <u>b</u> <s>c</s> <em>d</em>",
+      "<b>Ready</b><br><i>a</i> <u>b</u> <s>c</s> <em>d</em>",
+    ],
+    ['<p><span class="x" style="color:red">styled</span></p>', "<p><span>styled</span></p>"],
+    ["<h1>Title</h1><ul><li>one</li></ul>", "Titleone"],
+    ['<b onmouseover="alert(1)">b</b><script>alert(1)</script>', "<b>b</b>"],
+    ['<img src="x" onerror="alert(1)"><iframe src="x"></iframe><object data="x"></object>', ""],
+    ['<a href="javascript:alert(1)">l</a>', '<a rel="noopener noreferrer">l</a>'],
+    [
+      '<a href="https://x.example">l</a>',
+      '<a href="https://x.example" rel="noopener noreferrer">l</a>',
+    ],
+  ])("keeps only text formatting and safe links: %s", (markup, safe) => {
+    expect(sanitizeMessage(markup)).toBe(safe);
   });
 });

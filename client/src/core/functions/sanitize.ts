@@ -38,15 +38,32 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   node.setAttribute("rel", "noopener noreferrer");
 });
 
+/** What a message may hold: inline text formatting and links, without looks of its own. */
+const messageTags = ["b", "strong", "i", "em", "u", "s", "br", "p", "span", "a"];
+const messageAttributes = ["href", "target", "rel"];
+
 /**
- * Outside markup (notification messages, the text editor's output) made safe to render: only
- * text formatting survives, links lead to http(s) or mailto addresses and open without a
- * referrer; scripts, style sheets, frames, objects, forms and event attributes are dropped.
+ * The text editor's output made safe to render: only text formatting survives, links lead to
+ * http(s) or mailto addresses and open without a referrer; scripts, style sheets, frames,
+ * objects, forms and event attributes are dropped.
  */
 export function sanitizeMarkup(markup: string): string {
   return purifier.sanitize(markup, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: linkAddress,
+  });
+}
+
+/**
+ * A message composed by the backend (a notification) made safe to render: bold, italics,
+ * underlines, strike-through, paragraphs, line breaks and links to http(s) or mailto addresses
+ * that open without a referrer; no styles, classes or anything else.
+ */
+export function sanitizeMessage(markup: string): string {
+  return purifier.sanitize(markup, {
+    ALLOWED_TAGS: messageTags,
+    ALLOWED_ATTR: messageAttributes,
     ALLOWED_URI_REGEXP: linkAddress,
   });
 }

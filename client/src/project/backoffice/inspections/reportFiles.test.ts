@@ -18,9 +18,9 @@ const source = (record = reportInspection()) => ({
   language: "en",
 });
 
-/** The bytes of the file that the last call saved, with its name and type. */
-async function saved(kind: ReportKind, record = reportInspection()) {
-  await saveChecklistReport(kind, source(record));
+/** The bytes and type of the report that was saved, under the inspection's `_id`. */
+async function saved(kind: ReportKind) {
+  await saveChecklistReport(kind, source());
   const [blob, name] = vi.mocked(saveFile).mock.calls.at(-1) ?? [];
   expect(name).toBe(`i-report.${kind}`);
   return { bytes: await blob!.arrayBuffer(), type: blob!.type };

@@ -252,6 +252,19 @@ describe("admin/edit_structures", () => {
     expect(last.id).toBe(last._id);
   });
 
+  it("names every entry, seeded or sent without it, by its _id as text in id", async () => {
+    const { app, post } = await signedIn(administrator);
+    const before = await catalog(app);
+    for (const entry of Object.values(before).flat()) expect(entry.id).toBe(entry._id);
+    const withoutId = ({ id: _id, ...entry }: { id?: string }) => entry;
+    await post("admin/edit_structures", {
+      accidentcategories: before.accidentcategories?.map(withoutId),
+      accidentorigins: before.accidentorigins,
+      accidentareas: before.accidentareas,
+    });
+    expect((await catalog(app)).accidentcategories).toEqual(before.accidentcategories);
+  });
+
   it.each([
     [
       "an entry without its French name",

@@ -37,7 +37,8 @@ function usedEntries(state: BackendState, list: EditableList): Set<unknown> {
 
 /**
  * The sent list as the catalog will keep it: known entries by their `_id`, new ones given an
- * `_id` (and its text form `id`). None when an entry lacks a name or names an unknown `_id`.
+ * `_id`; every entry carries its `_id` as text in `id`, as the answers name categories by it.
+ * None when an entry lacks a name or names an unknown `_id`.
  */
 function sentEntries(stored: CatalogEntry[], sent: unknown): CatalogEntry[] | undefined {
   if (!Array.isArray(sent)) return undefined;
@@ -49,7 +50,7 @@ function sentEntries(stored: CatalogEntry[], sent: unknown): CatalogEntry[] | un
       const _id = newId();
       entries.push({ code: newId(), ...entry, _id, id: _id } as CatalogEntry);
     } else if (stored.some((known) => known._id === entry._id)) {
-      entries.push(entry as CatalogEntry);
+      entries.push({ ...entry, id: entry._id } as CatalogEntry);
     } else return undefined;
   }
   return entries;

@@ -1,5 +1,5 @@
 /** The picture types that the generated files embed. */
-export type PictureType = "png" | "jpeg" | "gif";
+export type PictureType = "png" | "jpeg";
 
 export interface DataPicture {
   type: PictureType;
@@ -7,17 +7,21 @@ export interface DataPicture {
   base64: string;
 }
 
-const dataAddress = /^data:image\/(png|jpeg|jpg|gif);base64,/i;
+const dataAddress = /^data:image\/(png|jpeg|jpg);base64,/i;
 
 /**
- * A picture given as a data address, with the type that its address declares. Anything else
- * (another type, a web address) is no picture to embed: it is neither fetched nor guessed.
+ * A picture given as a data address, with the type that its address declares ("image/jpg" is
+ * a JPEG). Anything else (another type, a web address) is no picture to embed: it is neither
+ * fetched nor guessed.
  */
 export function dataPicture(address: unknown): DataPicture | undefined {
   if (typeof address !== "string") return undefined;
   const declared = dataAddress.exec(address);
   if (!declared) return undefined;
-  const subtype = declared[1]?.toLowerCase();
-  const type = subtype === "png" || subtype === "gif" ? subtype : "jpeg";
+  const type = declared[1]?.toLowerCase() === "png" ? "png" : "jpeg";
   return { type, base64: address.slice(declared[0].length) };
 }
+
+/** The picture's bytes; base64 text that is not base64 throws. */
+export const pictureBytes = ({ base64 }: DataPicture): Uint8Array =>
+  Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));

@@ -2,10 +2,12 @@ import { css } from "@emotion/css";
 import type { PageProps } from "../../../core/components/Dashboard/Dashboard";
 import KButton from "../../../core/components/KButton/KButton";
 import { config } from "../../../core/config";
+import { currentLang } from "../../../core/config/lang";
 import { fileHelpers, maxPictureSide } from "../../../core/functions/fileHelpers";
 import { QueryParams } from "../../../core/QueryParams";
 import type { InspectionField } from "../../catalog";
 import { HeaderWithBack } from "../Helpers";
+import { reportExportFailure } from "../shared/exportFailure";
 import type { BackofficePageProps } from "../pageProps";
 import type { Inspection, Person } from "../records";
 import { RecordChangeLog } from "../shared/ChangeLog";
@@ -28,6 +30,7 @@ import { buildChecklist, isChecklistType, type AnswersMap, type ChecklistRow } f
 import { InspectionDataCard } from "./InspectionDataCard";
 import { addParticipant, fetchInspection, removeParticipant } from "./inspectionRequests";
 import { AddParticipantModal, ParticipantsTable, type ParticipantValues } from "./Participants";
+import type { ReportKind } from "./reportFiles";
 
 export type InspectionPageProps = PageProps<
   Pick<BackofficePageProps, "editPermission" | "structures">
@@ -35,6 +38,9 @@ export type InspectionPageProps = PageProps<
 
 /** The two cards of the page, each a form of its own; the answer grid is the third form. */
 type Card = "reporter" | "data";
+
+/** The report writers load on the first press of a report button. */
+const loadReports = () => import("./reportFiles");
 
 const cardOf: Record<"edit_inspection_construction" | "edit_inspection", Card> = {
   edit_inspection_construction: "reporter",
@@ -141,12 +147,45 @@ export default class InspectionPage extends QueryParams<InspectionPageProps, Ins
     return true;
   };
 
+  /**
+   * Saves a report of the checklist as last loaded, in the language of the page's document;
+   * unsaved changes of the answer grid are not in it.
+   */
+  private saveReport(kind: ReportKind): void {
+    const { item, inspectionQuestions, inspectionAnswers, inspectionFields } = this.state;
+    const source = {
+      inspectionId: item?._id ?? "",
+      checklist: { inspectionQuestions, inspectionAnswers, inspectionFields },
+      accidentcategories: this.props.structures?.accidentcategories ?? [],
+      language: document.documentElement.lang || currentLang().text,
+    };
+    void loadReports().then(
+      ({ saveChecklistReport }) => saveChecklistReport(kind, source),
+      reportExportFailure,
+    );
+  }
+
+  generatePDF = () => this.saveReport("pdf");
+  generateWord = () => this.saveReport("docx");
+  generateXLSX = () => this.saveReport("xlsx");
+
   private renderChecklist() {
     const { structures, editPermission } = this.props;
     const { fetchingUser, inspectionQuestions, inspectionAnswers, inspectionFields } = this.state;
     return (
       <>
         <h3>{config.text("inspections.items")}</h3>
+        <div className={css({ display: "flex", justifyContent: "flex-end", gap: 10 })}>
+          <KButton appearance="primary" onClick={this.generatePDF}>
+            {config.text("inspections.exportPDF")}
+          </KButton>
+          <KButton appearance="secondary" onClick={this.generateWord}>
+            {config.text("inspections.exportWord")}
+          </KButton>
+          <KButton appearance="secondary" onClick={this.generateXLSX}>
+            {config.text("inspections.exportXLS")}
+          </KButton>
+        </div>
         <AnswerGrid
           inspectionQuestions={inspectionQuestions}
           inspectionAnswers={inspectionAnswers}

@@ -209,9 +209,9 @@ export function regroupAnswers(map: AnswersMap): InspectionAnswer[] {
 }
 
 /** A compliance answer as shown: yes for "1", no for "0", any other as it is. */
-export function mapAnswer(answer: string): string {
-  if (answer === "1") return config.text("common.yes");
-  if (answer === "0") return config.text("common.no");
+export function mapAnswer(answer: string, language?: string): string {
+  if (answer === "1") return config.text("common.yes", language);
+  if (answer === "0") return config.text("common.no", language);
   return answer;
 }
 

@@ -9,9 +9,13 @@ export const itemNumbers = (rows: readonly ChecklistRow[]) =>
   new Map(rows.flatMap((row, index) => (isQuestion(row) ? [[row.code, index] as const] : [])));
 
 /** The localized name of the common field at `position`, the title of its column. */
-export const fieldTitle = (fields: readonly InspectionField[], position: number) => {
+export const fieldTitle = (
+  fields: readonly InspectionField[],
+  position: number,
+  language?: string,
+) => {
   const name = fields[position]?.name;
-  return name ? config.localize(name) : "";
+  return name ? config.localize(name, language) : "";
 };
 
 export const checklistRowKey = (row: ChecklistRow) =>

@@ -16,7 +16,12 @@ export interface PickerFieldProps {
   onChange?: () => void;
 }
 
-type OptionSearch = typeof searchUsers;
+/** Delivers the options matching `search`, or, before any typing, the `current` record's. */
+type OptionSearch = (
+  search: string | undefined,
+  deliver: OptionsCallback,
+  current?: string,
+) => Promise<void>;
 
 interface SearchPickerProps extends PickerFieldProps {
   name: string;
@@ -56,17 +61,25 @@ export function ConstructionPicker({ label, ...rest }: PickerFieldProps) {
   );
 }
 
-/** An employee picker, under the form's key `name` ("colaborator" unless given). */
+export interface ColaboratorPickerProps extends PickerFieldProps {
+  /** The form's key; "colaborator" unless given. */
+  name?: string;
+  /** Where the names come from; the employees unless given. */
+  search?: OptionSearch;
+}
+
+/** An employee picker. */
 export function ColaboratorPicker({
   label,
   name = "colaborator",
+  search = searchUsers,
   ...rest
-}: PickerFieldProps & { name?: string }) {
+}: ColaboratorPickerProps) {
   return (
     <SearchPicker
       {...rest}
       name={name}
-      search={searchUsers}
+      search={search}
       label={label ?? config.text("colaborators.colaborator")}
       placeholder={config.text("filters.findColaborator")}
     />

@@ -2,7 +2,6 @@ import Dropdown from "../../../core/components/Dropdown/Dropdown";
 import ExitPrompt from "../../../core/components/ExitPrompt/ExitPrompt";
 import Field from "../../../core/components/Field/Field";
 import { Form, Formik } from "../../../core/components/Field/Form";
-import KButton from "../../../core/components/KButton/KButton";
 import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
 import type { Client } from "../../../core/store";
@@ -12,7 +11,8 @@ import EmailRow from "../shared/EmailRow";
 import EmailVerification from "../shared/EmailVerification";
 import ErrorBar from "../shared/ErrorBar";
 import AccessBox from "./AccessBox";
-import { cardButtonsLook, cardLook } from "./cardLooks";
+import CardSaveButtons from "./CardSaveButtons";
+import { cardLook } from "./cardLooks";
 import {
   accessErrors,
   colaboratorValues,
@@ -108,21 +108,12 @@ export default function ColaboratorDataCard(props: ColaboratorDataCardProps) {
                 />
               </>
             )}
-            <div className={cardButtonsLook}>
-              {dirty && (
-                <KButton appearance="secondary" isLoading={busy} onClick={() => resetForm()}>
-                  {config.text("common.cancel")}
-                </KButton>
-              )}
-              <KButton
-                type="submit"
-                appearance="primary"
-                isLoading={busy}
-                isDisabled={!dirty || !editPermission}
-              >
-                {config.text("common.save")}
-              </KButton>
-            </div>
+            <CardSaveButtons
+              dirty={dirty}
+              busy={busy}
+              locked={!editPermission}
+              onCancel={() => resetForm()}
+            />
           </Form>
         );
       }}

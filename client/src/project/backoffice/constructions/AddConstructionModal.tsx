@@ -1,5 +1,3 @@
-import Field from "../../../core/components/Field/Field";
-import KInput from "../../../core/components/KInput/KInput";
 import type { CloseDialog, ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
 import { registry } from "../../../core/global";
@@ -8,6 +6,7 @@ import ErrorBar from "../shared/ErrorBar";
 import FormDialog from "../shared/FormDialog";
 import { constructionAddress } from "./address";
 import { addConstruction } from "./constructionRequests";
+import TitledInput from "../shared/TitledInput";
 
 export interface AddConstructionModalProps {
   /** The page whose `addUserModal` flag opens the dialog. */
@@ -47,13 +46,7 @@ export default function AddConstructionModal({
       {({ dirty }) => (
         <>
           <p style={projectStyles.fadedText}>{config.text("constructions.addMessage")}</p>
-          <Field
-            name="name"
-            component={KInput}
-            required
-            label={config.text("common.name")}
-            placeholder={config.text("common.name")}
-          />
+          <TitledInput name="name" required title={config.text("common.name")} />
           {dirty && extraError && <ErrorBar>{extraError}</ErrorBar>}
         </>
       )}

@@ -1,5 +1,3 @@
-import Field from "../../../core/components/Field/Field";
-import KInput from "../../../core/components/KInput/KInput";
 import type { CloseDialog, ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
 import { registry } from "../../../core/global";
@@ -17,6 +15,7 @@ import {
 import AccessBox from "./AccessBox";
 import { addColaborator } from "./colaboratorRequests";
 import { colaboratorAddress } from "./columns";
+import TitledInput from "../shared/TitledInput";
 
 export interface AddColaboratorModalProps {
   /** The page whose `addUserModal` flag opens the dialog. */
@@ -58,21 +57,9 @@ export default function AddColaboratorModal(props: AddColaboratorModalProps) {
     >
       {({ values, dirty }) => (
         <>
-          <Field
-            name="workerID"
-            component={KInput}
-            required
-            label={config.text("common.uniqueID")}
-            placeholder={config.text("common.uniqueID")}
-          />
+          <TitledInput name="workerID" required title={config.text("common.uniqueID")} />
           {dirty && extraError && <ErrorBar>{extraError}</ErrorBar>}
-          <Field
-            name="fullName"
-            component={KInput}
-            required
-            label={config.text("auth.fullName")}
-            placeholder={config.text("auth.fullName")}
-          />
+          <TitledInput name="fullName" required title={config.text("auth.fullName")} />
           {editPermission && !admin && (
             <ConstructionPicker
               foreground

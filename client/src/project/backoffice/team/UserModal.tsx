@@ -1,6 +1,4 @@
 import type { ReactNode } from "react";
-import Field from "../../../core/components/Field/Field";
-import KInput from "../../../core/components/KInput/KInput";
 import type { ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
 import type { Client } from "../../../core/store";
@@ -11,6 +9,7 @@ import ErrorBar from "../shared/ErrorBar";
 import FormDialog from "../shared/FormDialog";
 import PermissionField from "./PermissionField";
 import { userFormErrors, type UserFormValues } from "./userForm";
+import TitledInput from "../shared/TitledInput";
 
 export interface UserModalProps {
   /** The page whose state holds the open flag under `name`. */
@@ -54,13 +53,7 @@ export default function UserModal(props: UserModalProps) {
           {message && <p style={{ ...projectStyles.fadedText, maxWidth: 417 }}>{message}</p>}
           {!levelOnly && (
             <>
-              <Field
-                name="fullName"
-                component={KInput}
-                required
-                label={config.text("auth.fullName")}
-                placeholder={config.text("auth.fullName")}
-              />
+              <TitledInput name="fullName" required title={config.text("auth.fullName")} />
               <EmailRow structures={structures} />
             </>
           )}

@@ -1,6 +1,5 @@
 import { css } from "@emotion/css";
 import type { ReactNode } from "react";
-import Dropdown from "../../../core/components/Dropdown/Dropdown";
 import KButton from "../../../core/components/KButton/KButton";
 import type { TableColumn } from "../../../core/components/KTable/KTable";
 import type { ModalOwner } from "../../../core/components/Modal/Modal";
@@ -18,6 +17,7 @@ import {
   type FilterValues,
   type ListPageState,
 } from "../shared/ListPage";
+import { DeleteMenu } from "../shared/RowMenu";
 import MonthRangeDialog, { type MonthRangeValues } from "../shared/MonthRangeDialog";
 import { ColaboratorPicker } from "../shared/PickerFields";
 import AddSuggestionModal from "./AddSuggestionModal";
@@ -148,17 +148,7 @@ export default class Suggestions extends ListPage<Suggestion, SuggestionsProps, 
       selector: "_id",
       style: { width: 60, minWidth: 60, maxWidth: 60 },
       cell: (_value, { _id }) => (
-        <Dropdown
-          customInput
-          options={[
-            {
-              value: "delete",
-              label: config.text("common.delete"),
-              style: { color: styles.colors.red },
-            },
-          ]}
-          onChange={() => this.setState({ selected: [_id], deleteUserModal: true })}
-        />
+        <DeleteMenu onDelete={() => this.setState({ selected: [_id], deleteUserModal: true })} />
       ),
     };
   }

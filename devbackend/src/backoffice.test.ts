@@ -1,34 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { buildServer } from "./server";
+import { sessionToken, testSession, type TestServer } from "./testSession";
 
 const bridge = "c00000000000000000000001";
 const hospital = "c00000000000000000000002";
 const seededAccident = "ac0000000000000000000001";
 
-/**
- * A backend in test mode and a token of the seeded person named by e-mail or worker ID, taken
- * after `prepare` (which may reset the backend's data and with it every session).
- */
-async function signedIn(
-  who: { email: string } | { workerID: string },
-  prepare?: (app: ReturnType<typeof buildServer>) => Promise<unknown>,
-) {
-  const app = buildServer({ testMode: true });
-  await prepare?.(app);
-  const session = await app.inject({
-    method: "POST",
-    url: "/backend/__test/session",
-    payload: who,
-  });
-  return { app, token: session.json<{ token: string }>().token };
-}
-
-const post = (
-  app: Awaited<ReturnType<typeof signedIn>>["app"],
-  token: string,
-  path: string,
-  payload: object = {},
-) => app.inject({ method: "POST", url: `/backend/${path}`, headers: { token }, payload });
+const post = (app: TestServer, token: string, path: string, payload: object = {}) =>
+  app.inject({ method: "POST", url: `/backend/${path}`, headers: { token }, payload });
 
 describe("client/login", () => {
   it.each([
@@ -78,7 +57,7 @@ describe("rights by family of paths", () => {
     ["an employee who views", 200, 403, 403, 200],
     ["a worker", 403, 403, 403, 200],
   ])("lets %s through as %i, %i, %i and %i", async (who, search, edit, admin, users) => {
-    const { app, token } = await signedIn(callers[who]);
+    const { app, token } = await testSession(callers[who]);
     const statuses = [
       await post(app, token, "backoffice/search_accidents"),
       await post(app, token, "backoffice_admin/edit_accident_state", {
@@ -102,7 +81,7 @@ describe("rights by family of paths", () => {
   );
 
   it("shows an employee with access only the records and people of their project works", async () => {
-    const { app, token } = await signedIn({ workerID: "MV-0003" });
+    const { app, token } = await testSession({ workerID: "MV-0003" });
     const accidents = await post(app, token, "backoffice/search_accidents?export=true");
     const works = accidents.json<{ items: { construction: { _id: string } }[] }>().items;
     expect(works.length).toBeGreaterThan(0);
@@ -113,7 +92,7 @@ describe("rights by family of paths", () => {
   });
 
   it("hands a worker only the names of the employees", async () => {
-    const { app, token } = await signedIn({ workerID: "MV-0001" });
+    const { app, token } = await testSession({ workerID: "MV-0001" });
     const people = await post(app, token, "backoffice/search_users");
     const rows = people.json<{ items: object[] }>().items;
     expect(rows).toContainEqual({
@@ -127,7 +106,7 @@ describe("rights by family of paths", () => {
 
 describe("a change", () => {
   it("is refused without a reason when justified, and logged with what it changed", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const edit = { _id: seededAccident, description: "Queda de material", state: "closed" };
     expect((await post(app, token, "backoffice_admin/edit_accident", edit)).statusCode).toBe(400);
     expect(
@@ -166,7 +145,7 @@ describe("a change", () => {
 
 describe("a worker's accident", () => {
   it("is refused off the worker's own works, fronts and catalog", async () => {
-    const { app, token } = await signedIn({ workerID: "SC-0001" });
+    const { app, token } = await testSession({ workerID: "SC-0001" });
     const report = {
       typology: "a10000000000000000000002",
       construction: hospital,
@@ -186,7 +165,7 @@ describe("a worker's accident", () => {
   });
 
   it("reads back in the register with its reporter, work, type and photo", async () => {
-    const { app, token } = await signedIn({ workerID: "SC-0001" });
+    const { app, token } = await testSession({ workerID: "SC-0001" });
     const sent = await post(app, token, "employee/add_accident", {
       typology: "a10000000000000000000002",
       construction: hospital,
@@ -196,12 +175,8 @@ describe("a worker's accident", () => {
       date: "2026-12-24T09:30:00.000Z",
     });
     const { _id } = sent.json<{ _id: string }>();
-    const admin = await app.inject({
-      method: "POST",
-      url: "/backend/__test/session",
-      payload: { email: "pedro.lopes@morvelt.pt" },
-    });
-    const read = await post(app, admin.json<{ token: string }>().token, "backoffice/accident", {
+    const admin = await sessionToken(app, { email: "pedro.lopes@morvelt.pt" });
+    const read = await post(app, admin, "backoffice/accident", {
       _id,
     });
     const accident = read.json<Record<string, unknown>>();
@@ -266,7 +241,7 @@ describe("a report added by hand", () => {
   );
 
   it.each(refusals)("%s refuses %s with 400 and adds nothing", async (path, _case, change) => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const { key, type, search } = registers[path];
     const count = async () =>
       (await post(app, token, `backoffice/${search}?export=true`)).json<{ itemCount: number }>()
@@ -284,17 +259,13 @@ describe("a report added by hand", () => {
 
 describe("the accident list's changes", () => {
   const added = { ...placed, accidentType: "a10000000000000000000003" };
-  const logsOf = async (
-    app: Awaited<ReturnType<typeof signedIn>>["app"],
-    token: string,
-    _id: string,
-  ) =>
+  const logsOf = async (app: TestServer, token: string, _id: string) =>
     (await post(app, token, `backoffice/search_logs?targetObject=${_id}`)).json<{
       items: { activityType: { code: string }; diff?: object }[];
     }>().items;
 
   it("adds an accident, answering its _id, and logs each change of it", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const answer = await post(app, token, "backoffice_admin/add_accident", added);
     expect(answer.statusCode).toBe(200);
     const { _id } = answer.json<{ _id: string }>();
@@ -322,7 +293,7 @@ describe("the accident list's changes", () => {
   });
 
   it("deletes several accidents at once, or none when one is unknown", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const second = "ac0000000000000000000002";
     const unknown = await post(app, token, "backoffice_admin/delete_accidents", {
       items: [seededAccident, "nope"],
@@ -366,7 +337,7 @@ describe("the inspection list", () => {
       4,
     ],
   ])("searches %s", async (_case, query, references, pageCount, itemCount) => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const answer = await post(app, token, `backoffice/search_inspections?${query}`);
     const result = answer.json<{ items: { reference: number }[]; pageCount: number }>();
     expect(result.items.map(({ reference }) => reference)).toEqual(references);
@@ -377,7 +348,7 @@ describe("the inspection list", () => {
   });
 
   it("answers rows with the reporter, the work and the type in full", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const answer = await post(app, token, "backoffice/search_inspections?limit=1");
     expect(answer.json<{ items: object[] }>().items[0]).toMatchObject({
       reference: 12,
@@ -389,7 +360,7 @@ describe("the inspection list", () => {
   });
 
   it("adds an inspection, answering its _id, then deletes it and two more, logging each", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const sent = { ...placed, inspectionType: "f10000000000000000000015" };
     const answer = await post(app, token, "backoffice_admin/add_inspection", sent);
     expect(answer.statusCode).toBe(200);
@@ -427,7 +398,7 @@ describe("the register export", () => {
   const itemsOf = <T>(answer: { json: <Body>() => Body }) => answer.json<{ items: T[] }>().items;
 
   it("delivers origin, area, category and front as entries, only in export rows", async () => {
-    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
+    const { app, token } = await testSession({ email: "pedro.lopes@morvelt.pt" });
     const entries = (row: Record<string, unknown>) =>
       ["origin", "area", "category", "front"].map((field) => typeof row[field]);
     const byId = (rows: Record<string, unknown>[]) =>
@@ -443,7 +414,7 @@ describe("the register export", () => {
 
   it("can be made of a generated register of any size", async () => {
     const picture = "data:image/jpeg;base64,/9j/4AAQ";
-    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" }, (backend) =>
+    const { app, token } = await testSession({ email: "pedro.lopes@morvelt.pt" }, (backend) =>
       backend.inject({
         method: "POST",
         url: "/backend/__test/register",
@@ -495,7 +466,7 @@ describe("the justified edits of an accident", () => {
     ],
     ["to a work of the reporter", { ...moved, reason: "Other work" }, 200],
   ])("moves the accident %s: %d", async (_case, body, status) => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const sent = await post(app, token, "backoffice_admin/edit_accident_construction", body);
     expect(sent.statusCode).toBe(status);
     const read = await post(app, token, "backoffice/accident", { _id: seededAccident });
@@ -507,7 +478,7 @@ describe("the justified edits of an accident", () => {
   });
 
   it("takes the sent photo as the first photo and logs it with the reason", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const saved = await post(app, token, "backoffice_admin/edit_accident", {
       _id: seededAccident,
       image: "http://localhost/files/new",
@@ -530,7 +501,7 @@ describe("the justified edits of an accident", () => {
 
 describe("backoffice/search_logs", () => {
   it("pages and sorts one record's log", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     for (const reason of ["first", "second", "third"]) {
       await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason });
     }
@@ -558,7 +529,7 @@ describe("backoffice/search_logs", () => {
   });
 
   it("filters the whole log by period, author and operation", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     await post(app, token, "backoffice_admin/edit_accident", { _id: seededAccident, reason: "x" });
     const today = new Date();
     const query = new URLSearchParams({
@@ -585,11 +556,7 @@ describe("backoffice/search_logs", () => {
 describe("suggestions", () => {
   const rui = "u00000000000000000000001";
   type Row = { _id: string; by: string; timestamps: { created: { date: string } } };
-  const list = async (
-    app: Awaited<ReturnType<typeof signedIn>>["app"],
-    token: string,
-    query = "",
-  ) =>
+  const list = async (app: TestServer, token: string, query = "") =>
     (await post(app, token, `backoffice/search_suggestions?${query}`)).json<{
       items: (Row & { constructionItem?: { name: string } })[];
       itemCount: number;
@@ -597,7 +564,7 @@ describe("suggestions", () => {
     }>();
 
   it("lists by recording date with the author's first work, filtered and paged", async () => {
-    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
+    const { app, token } = await testSession({ email: "pedro.lopes@morvelt.pt" });
     const all = await list(app, token, "limit=2&page=1");
     expect(all).toMatchObject({ itemCount: 5, pageCount: 3 });
     expect(all.items[0]?.timestamps.created.date).toBe("2026-03-18T16:21:00.000Z");
@@ -635,7 +602,7 @@ describe("suggestions", () => {
     ["the backoffice, naming nobody", { email: "pedro.lopes@morvelt.pt" }, {}, 400],
     ["a reader of the backoffice", { email: "sofia.marques@trelvan.pt" }, { by: rui }, 403],
   ])("takes a suggestion from %s", async (_case, who, named, status, author) => {
-    const { app, token } = await signedIn(who);
+    const { app, token } = await testSession(who);
     const sent = await post(app, token, "employee/add_suggestion", {
       date: "2026-03-01T08:50:00.000Z",
       suggestion: "Mais luz",
@@ -653,7 +620,7 @@ describe("suggestions", () => {
   });
 
   it("deletes one or several, or none when one is unknown", async () => {
-    const { app, token } = await signedIn({ email: "pedro.lopes@morvelt.pt" });
+    const { app, token } = await testSession({ email: "pedro.lopes@morvelt.pt" });
     const remaining = async () => (await list(app, token)).itemCount;
     expect(
       (await post(app, token, "admin/delete_suggestion", { _id: "5a0000000000000000000001" }))
@@ -675,13 +642,13 @@ describe("suggestions", () => {
 
 describe("the participants of a safety round", () => {
   const round = "1e0000000000000000000001";
-  const participantsOf = async (app: Awaited<ReturnType<typeof signedIn>>["app"], token: string) =>
+  const participantsOf = async (app: TestServer, token: string) =>
     (await post(app, token, "backoffice/inspection", { _id: round }))
       .json<{ participants: { reportedBy: { _id: string }; images: { url: string }[] }[] }>()
       .participants.map(({ reportedBy, images }) => [reportedBy._id, images.length]);
 
   it("adds an employee once, with the photo when one was sent, and removes them by employee", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const add = (reportedBy: string, image?: string) =>
       post(app, token, "backoffice_admin/add_inspection_participant", {
         _id: round,
@@ -713,7 +680,7 @@ describe("the participants of a safety round", () => {
   });
 
   it("is refused to those who only view", async () => {
-    const { app, token } = await signedIn({ email: "sofia.marques@trelvan.pt" });
+    const { app, token } = await testSession({ email: "sofia.marques@trelvan.pt" });
     const answer = await post(app, token, "backoffice_admin/remove_inspection_participant", {
       _id: round,
       reportedBy: "u00000000000000000000004",
@@ -726,7 +693,7 @@ describe("the answers of a checklist", () => {
   const checklist = "1e0000000000000000000003";
 
   it("are replaced by the sent list, logged with a reason", async () => {
-    const { app, token } = await signedIn({ email: "helena.costa@morvelt.pt" });
+    const { app, token } = await testSession({ email: "helena.costa@morvelt.pt" });
     const answers = [{ itemCode: "I11", fields: [{ fieldCode: "F03", answer: "0" }] }];
     const edit = (body: object) =>
       post(app, token, "backoffice_admin/edit_inspection_answers", { _id: checklist, ...body });

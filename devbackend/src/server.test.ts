@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { buildServer } from "./server";
+import { sessionToken } from "./testSession";
 
 const worker = "MV-0001";
 
@@ -14,15 +15,6 @@ async function signedIn(workerID = worker) {
     payload: { workerID },
   });
   return { app, token: login.json<{ token: string }>().token };
-}
-
-async function sessionOf(app: ReturnType<typeof buildServer>, email: string) {
-  const session = await app.inject({
-    method: "POST",
-    url: "/backend/__test/session",
-    payload: { email },
-  });
-  return session.json<{ token: string }>().token;
 }
 
 describe("signing in", () => {
@@ -224,7 +216,7 @@ describe("test switches", () => {
     const search = await app.inject({
       method: "POST",
       url: "/backend/backoffice/search_accidents",
-      headers: { token: await sessionOf(app, "pedro.lopes@morvelt.pt") },
+      headers: { token: await sessionToken(app, { email: "pedro.lopes@morvelt.pt" }) },
       payload: {},
     });
     expect(search.json()).toEqual({ items: [], pageCount: 0, itemCount: 0 });

@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { buildServer } from "../server";
+import { testSession } from "../testSession";
 
 async function signedIn(email: string) {
-  const app = buildServer({ testMode: true });
-  const session = await app.inject({
-    method: "POST",
-    url: "/backend/__test/session",
-    payload: { email },
-  });
-  const token = session.json<{ token: string }>().token;
+  const { app, token } = await testSession({ email });
   const call = (path: string, payload?: object, as = token) =>
     app.inject({
       method: payload ? "POST" : "GET",

@@ -1,6 +1,6 @@
 import ExcelJS from "exceljs";
 import { describe, expect, it } from "vitest";
-import { buildServer } from "../server";
+import { testSession, type SessionFor } from "../testSession";
 
 const hospital = { _id: "c00000000000000000000002", name: "Obra Hospital Central" };
 const carlos = "u00000000000000000000004"; // reported an accident
@@ -11,16 +11,8 @@ const administrator = { email: "helena.costa@morvelt.pt" };
 const analyst = { email: "pedro.lopes@morvelt.pt" };
 const reader = { email: "sofia.marques@trelvan.pt" };
 
-async function signedIn(who: { email: string } | { workerID: string } = administrator) {
-  const app = buildServer({ testMode: true });
-  const session = await app.inject({
-    method: "POST",
-    url: "/backend/__test/session",
-    payload: who,
-  });
-  const { token } = session.json<{ token: string }>();
-  const post = (path: string, payload: object = {}) =>
-    app.inject({ method: "POST", url: `/backend/${path}`, headers: { token }, payload });
+async function signedIn(who: SessionFor = administrator) {
+  const { app, token, post } = await testSession(who);
   const user = async (_id: string) => (await post("backoffice/user", { _id })).json();
   const people = async () =>
     (await post("backoffice/search_users?limit=100")).json<{

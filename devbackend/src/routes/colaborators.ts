@@ -11,12 +11,11 @@ import {
   importEmployees,
   text,
 } from "../employees";
-import { formFields, isFormParts } from "../multipart";
 import { personTarget, teamRefusal } from "../team";
 import { isBackofficeUser, reachableWorks, reachesWork } from "../people";
 import { signedInPerson } from "../sessions";
-import { readSheet } from "../sheet";
 import { sheetHeaders } from "../sheetHeaders";
+import { answerSheetUpload } from "./sheetUpload";
 import type { BackendState, Person } from "../state";
 
 /** The level at or below which a backoffice user grants backoffice access to employees. */
@@ -128,20 +127,13 @@ export function colaboratorRoutes(app: FastifyInstance, state: () => BackendStat
     return { success: true };
   });
 
-  app.post("/backend/backoffice_admin/upload_colaborators", async (request, reply) => {
-    const parts = isFormParts(request.body) ? request.body : [];
-    const { texts, files } = formFields(parts);
-    const file = files.fileObject;
-    const sheet = file && (await readSheet(file.content, sheetHeaders.employees));
-    if (!sheet) return refuse(reply, 400, "Missing data or invalid format");
-    const skipped = importEmployees(
-      state(),
-      caller(request),
-      sheet,
-      texts.replaceColaborators === "true",
-    );
-    return skipped.length > 0 ? reply.code(206).send({ skipped }) : { success: true };
-  });
+  app.post("/backend/backoffice_admin/upload_colaborators", (request, reply) =>
+    answerSheetUpload(request, reply, {
+      headers: sheetHeaders.employees,
+      replaceFlag: "replaceColaborators",
+      importRows: (sheet, replace) => importEmployees(state(), caller(request), sheet, replace),
+    }),
+  );
 
   app.post("/backend/admin/delete_user", async (request, reply) => {
     const body = bodyOf(request);

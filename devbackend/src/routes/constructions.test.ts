@@ -1,6 +1,6 @@
 import ExcelJS from "exceljs";
 import { describe, expect, it } from "vitest";
-import { buildServer } from "../server";
+import { testSession, type SessionFor } from "../testSession";
 
 const bridge = "c00000000000000000000001";
 const hospital = "c00000000000000000000002";
@@ -10,16 +10,8 @@ const administrator = { email: "helena.costa@morvelt.pt" };
 const analyst = { email: "pedro.lopes@morvelt.pt" };
 const withAccess = { workerID: "MV-0003" }; // backoffice access to the bridge
 
-async function signedIn(who: object = analyst) {
-  const app = buildServer({ testMode: true });
-  const session = await app.inject({
-    method: "POST",
-    url: "/backend/__test/session",
-    payload: who,
-  });
-  const { token } = session.json<{ token: string }>();
-  const post = (path: string, payload: object = {}) =>
-    app.inject({ method: "POST", url: `/backend/${path}`, headers: { token }, payload });
+async function signedIn(who: SessionFor = analyst) {
+  const { app, token, post } = await testSession(who);
   const work = async (_id: string) => (await post("backoffice/construction", { _id })).json();
   const names = async () =>
     (await post("backoffice/search_constructions?limit=100"))

@@ -12,10 +12,9 @@ import {
   sentFronts,
 } from "../constructions";
 import { text } from "../employees";
-import { formFields, isFormParts } from "../multipart";
 import { signedInPerson } from "../sessions";
-import { readSheet } from "../sheet";
 import { sheetHeaders } from "../sheetHeaders";
+import { answerSheetUpload } from "./sheetUpload";
 import type { BackendState, Person } from "../state";
 
 /** A month's figures as sent: an entry with its `date`. */
@@ -69,20 +68,13 @@ export function constructionRoutes(app: FastifyInstance, state: () => BackendSta
     return { success: true };
   });
 
-  app.post("/backend/admin/upload_constructions", async (request, reply) => {
-    const parts = isFormParts(request.body) ? request.body : [];
-    const { texts, files } = formFields(parts);
-    const file = files.fileObject;
-    const sheet = file && (await readSheet(file.content, sheetHeaders.constructions));
-    if (!sheet) return refuse(reply, 400, "Missing data or invalid format");
-    const skipped = importWorks(
-      state(),
-      caller(request),
-      sheet,
-      texts.replaceConstructions === "true",
-    );
-    return skipped.length > 0 ? reply.code(206).send({ skipped }) : { success: true };
-  });
+  app.post("/backend/admin/upload_constructions", (request, reply) =>
+    answerSheetUpload(request, reply, {
+      headers: sheetHeaders.constructions,
+      replaceFlag: "replaceConstructions",
+      importRows: (sheet, replace) => importWorks(state(), caller(request), sheet, replace),
+    }),
+  );
 
   app.post("/backend/admin/delete_construction", async (request, reply) => {
     const [work] = found(request, [bodyOf(request)._id], reply) ?? [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildServer } from "../server";
+import { testSession } from "../testSession";
 import { seededState } from "../state";
 import { overviewOf } from "./overview";
 
@@ -9,20 +9,8 @@ const firstQuarter = "startDate=2026-01-01T00:00:00.000Z&endDate=2026-03-31T23:5
 const year2026 = "startDate=2026-01-01T00:00:00.000Z&endDate=2026-12-31T23:59:59.999Z";
 
 async function overviewAs(who: { email: string }, query: string) {
-  const app = buildServer({ testMode: true });
-  const session = await app.inject({
-    method: "POST",
-    url: "/backend/__test/session",
-    payload: who,
-  });
-  const { token } = session.json<{ token: string }>();
-  const answer = await app.inject({
-    method: "POST",
-    url: `/backend/backoffice/overview?${query}`,
-    headers: { token },
-    payload: {},
-  });
-  return answer.json<ReturnType<typeof overviewOf>>();
+  const { post } = await testSession(who);
+  return (await post(`backoffice/overview?${query}`)).json<ReturnType<typeof overviewOf>>();
 }
 
 const byCode = (overview: ReturnType<typeof overviewOf>) =>

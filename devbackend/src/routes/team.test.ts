@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildServer } from "../server";
+import { testSession } from "../testSession";
 import type { Person } from "../state";
 
 const superAdmin = "u0000000000000000000000a";
@@ -9,15 +9,7 @@ const reader = "u0000000000000000000000c";
 const employee = "u00000000000000000000006";
 
 async function signedIn(email = "pedro.lopes@morvelt.pt") {
-  const app = buildServer({ testMode: true });
-  const session = await app.inject({
-    method: "POST",
-    url: "/backend/__test/session",
-    payload: { email },
-  });
-  const token = session.json<{ token: string }>().token;
-  const post = (path: string, payload: object = {}) =>
-    app.inject({ method: "POST", url: `/backend/${path}`, headers: { token }, payload });
+  const { app, post } = await testSession({ email });
   const people = async () =>
     (await post("admin/search_users?limit=50", {})).json<{ items: Person[] }>().items;
   return { app, post, people };

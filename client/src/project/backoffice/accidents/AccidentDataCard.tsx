@@ -5,19 +5,16 @@ import { config } from "../../../core/config";
 import type { StructureEntry } from "../../../core/store";
 import type { Catalog } from "../../catalog";
 import type { Accident } from "../records";
-import { DetailCard, FieldPair, RecordDateField } from "../shared/DetailCard";
+import { FieldPair } from "../shared/DetailCard";
 import { FormPhotoBox } from "../shared/PhotoBox";
+import { ReportDataCard, type ReportDataCardSettings } from "../shared/ReportDataCard";
 import { accidentDataValues, type AccidentDataValues } from "./accidentForm";
 import { DocumentDropzone } from "./DocumentDropzone";
 
-export interface AccidentDataCardProps {
+export interface AccidentDataCardProps extends ReportDataCardSettings<AccidentDataValues> {
   /** The record the form follows. */
   record?: Accident;
   structures?: Catalog;
-  editPermission: boolean;
-  isLoading: boolean;
-  onSave: (values: AccidentDataValues) => void;
-  onViewImage: (image: string) => void;
 }
 
 const stateOptions = (): DropdownOption[] => [
@@ -38,31 +35,26 @@ const typeOptions = (structures: Catalog | undefined): DropdownOption[] =>
 export function AccidentDataCard({
   record,
   structures,
-  editPermission,
-  isLoading,
-  onSave,
   onViewImage,
+  ...card
 }: AccidentDataCardProps) {
   return (
-    <DetailCard<AccidentDataValues>
+    <ReportDataCard<AccidentDataValues>
+      {...card}
       title={config.text("accidents.accidentData")}
       message={config.text("accidents.accidentDataMessage")}
       initialValues={accidentDataValues(record)}
-      editPermission={editPermission}
-      isLoading={isLoading}
-      onSave={onSave}
+      besideDate={
+        <Field
+          name="state"
+          component={Dropdown}
+          label={config.text("accidents.state")}
+          options={stateOptions()}
+        />
+      }
     >
       {({ values, isSubmitting }) => (
         <>
-          <FieldPair>
-            <RecordDateField date={values.date} />
-            <Field
-              name="state"
-              component={Dropdown}
-              label={config.text("accidents.state")}
-              options={stateOptions()}
-            />
-          </FieldPair>
           <FieldPair>
             <Field
               name="accidentType"
@@ -102,6 +94,6 @@ export function AccidentDataCard({
           <DocumentDropzone uploadLink={values.doc ?? ""} />
         </>
       )}
-    </DetailCard>
+    </ReportDataCard>
   );
 }

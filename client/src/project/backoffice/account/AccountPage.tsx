@@ -3,10 +3,8 @@ import { useMemo, useState, type ChangeEvent } from "react";
 import Avatar from "../../../core/components/Avatar/Avatar";
 import type { PageProps } from "../../../core/components/Dashboard/Dashboard";
 import ExitPrompt from "../../../core/components/ExitPrompt/ExitPrompt";
-import Field from "../../../core/components/Field/Field";
 import { Form, Formik, type FormikProps } from "../../../core/components/Field/Form";
 import KButton from "../../../core/components/KButton/KButton";
-import KInput from "../../../core/components/KInput/KInput";
 import { useMinWidth } from "../../../core/components/MediaQuery/MediaQuery";
 import { config } from "../../../core/config";
 import { fileHelpers } from "../../../core/functions/fileHelpers";
@@ -18,6 +16,7 @@ import { emailRowErrors } from "../shared/email";
 import ErrorBar from "../shared/ErrorBar";
 import { fakeButton } from "../shared/fakeButton";
 import { accountValues, saveAccount, type AccountValues } from "./accountSettings";
+import TitledInput from "../shared/TitledInput";
 
 export type AccountProps = PageProps<
   Pick<BackofficePageProps, "user" | "fetchingUser" | "fetchUser" | "structures">
@@ -87,13 +86,7 @@ export default function AccountPage({ user, fetchingUser, fetchUser, structures 
                   {config.text("settings.account.editMessage")}
                 </p>
               </div>
-              <Field
-                name="fullName"
-                component={KInput}
-                required
-                label={config.text("auth.fullName")}
-                placeholder={config.text("auth.fullName")}
-              />
+              <TitledInput name="fullName" required title={config.text("auth.fullName")} />
               <EmailRow structures={structures} />
               {form.dirty && extraError && <ErrorBar>{extraError}</ErrorBar>}
               <label className="flex items-center" style={{ gap: 10 }}>

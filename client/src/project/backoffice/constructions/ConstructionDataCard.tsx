@@ -21,6 +21,7 @@ import {
   type Figure,
   type FigureValues,
 } from "./hhtFigures";
+import TitledInput from "../shared/TitledInput";
 
 export const constructionCardLook = css({
   ...(styles.card as object),
@@ -105,13 +106,7 @@ export default function ConstructionDataCard(props: ConstructionDataCardProps) {
           <p style={projectStyles.fadedText}>{config.text("constructions.editMessage")}</p>
           <div className="flex" style={{ gap: 15, flexWrap: "wrap", alignItems: "flex-end" }}>
             <div style={{ flex: "1 1 200px" }}>
-              <Field
-                name="name"
-                component={KInput}
-                required
-                label={config.text("common.name")}
-                placeholder={config.text("common.name")}
-              />
+              <TitledInput name="name" required title={config.text("common.name")} />
             </div>
             <Dropdown
               label="HHT"

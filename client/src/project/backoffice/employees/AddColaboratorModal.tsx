@@ -1,16 +1,10 @@
-import type { ComponentType } from "react";
-import ExitPrompt from "../../../core/components/ExitPrompt/ExitPrompt";
-import Field from "../../../core/components/Field/Field";
-import { Form, Formik } from "../../../core/components/Field/Form";
-import KButton from "../../../core/components/KButton/KButton";
-import KInput from "../../../core/components/KInput/KInput";
-import type { BlockProps } from "../../../core/components/Modal/blocks";
-import Modal, { type CloseDialog, type ModalOwner } from "../../../core/components/Modal/Modal";
+import type { CloseDialog, ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
 import { registry } from "../../../core/global";
 import type { Catalog } from "../../catalog";
 import EmailRow from "../shared/EmailRow";
 import ErrorBar from "../shared/ErrorBar";
+import FormDialog from "../shared/FormDialog";
 import { ConstructionPicker } from "../shared/PickerFields";
 import {
   accessErrors,
@@ -21,8 +15,11 @@ import {
 import AccessBox from "./AccessBox";
 import { addColaborator } from "./colaboratorRequests";
 import { colaboratorAddress } from "./columns";
+import TitledInput from "../shared/TitledInput";
 
-export interface AddColaboratorSettings {
+export interface AddColaboratorModalProps {
+  /** The page whose `addUserModal` flag opens the dialog. */
+  parent: ModalOwner;
   path: string;
   structures?: Catalog;
   editPermission: boolean;
@@ -34,38 +31,13 @@ export interface AddColaboratorSettings {
   setExtraError: (error: string | undefined) => void;
 }
 
-export interface AddColaboratorModalProps extends AddColaboratorSettings {
-  /** The page whose `addUserModal` flag opens the dialog. */
-  parent: ModalOwner;
-}
-
 /** The dialog that adds one employee, then opens their page. */
-export default function AddColaboratorModal({ parent, ...settings }: AddColaboratorModalProps) {
-  return (
-    <Modal
-      parent={parent}
-      name="addUserModal"
-      title={config.text("colaborators.addNewColaborator")}
-      onClose={() => settings.setExtraError(undefined)}
-      content={(close, Content, Buttons) => (
-        <AddColaboratorForm {...settings} close={close} Content={Content} Buttons={Buttons} />
-      )}
-    />
-  );
-}
+export default function AddColaboratorModal(props: AddColaboratorModalProps) {
+  const { parent, path, editPermission, admin, extraError, setExtraError } = props;
 
-interface AddColaboratorFormProps extends AddColaboratorSettings {
-  close: CloseDialog;
-  Content: ComponentType<BlockProps>;
-  Buttons: ComponentType<BlockProps>;
-}
-
-function AddColaboratorForm(props: AddColaboratorFormProps) {
-  const { path, editPermission, admin, close, Content, Buttons } = props;
-
-  async function submit(values: AddColaboratorValues): Promise<void> {
+  async function submit(values: AddColaboratorValues, close: CloseDialog): Promise<void> {
     const added = await addColaborator(addColaboratorBody(values));
-    if (added === "taken") props.setExtraError(config.text("common.userTaken"));
+    if (added === "taken") setExtraError(config.text("common.userTaken"));
     else if (added !== undefined) {
       close();
       registry().routerHistory?.().push(colaboratorAddress(path, added));
@@ -73,48 +45,32 @@ function AddColaboratorForm(props: AddColaboratorFormProps) {
   }
 
   return (
-    <Formik initialValues={emptyColaborator} validate={accessErrors} onSubmit={submit}>
-      {({ values, isSubmitting, dirty }) => (
-        <Form noValidate>
-          <ExitPrompt dirty={dirty} noRouter />
-          <Content>
-            <div className="flex flex-col" style={{ gap: 15 }}>
-              <Field
-                name="workerID"
-                component={KInput}
-                required
-                label={config.text("common.uniqueID")}
-                placeholder={config.text("common.uniqueID")}
-              />
-              {dirty && props.extraError && <ErrorBar>{props.extraError}</ErrorBar>}
-              <Field
-                name="fullName"
-                component={KInput}
-                required
-                label={config.text("auth.fullName")}
-                placeholder={config.text("auth.fullName")}
-              />
-              {editPermission && !admin && (
-                <ConstructionPicker
-                  foreground
-                  required
-                  current={values.construction ?? props.construction}
-                />
-              )}
-              {admin && <AccessBox />}
-              {admin && values.backofficeAccess && <EmailRow structures={props.structures} />}
-            </div>
-          </Content>
-          <Buttons>
-            <KButton appearance="secondary" onClick={close}>
-              {config.text("common.cancel")}
-            </KButton>
-            <KButton type="submit" appearance="primary" isLoading={isSubmitting}>
-              {config.text("colaborators.addColaborator")}
-            </KButton>
-          </Buttons>
-        </Form>
+    <FormDialog
+      parent={parent}
+      name="addUserModal"
+      title={config.text("colaborators.addNewColaborator")}
+      onClose={() => setExtraError(undefined)}
+      initialValues={emptyColaborator}
+      validate={accessErrors}
+      onSubmit={submit}
+      submitText={config.text("colaborators.addColaborator")}
+    >
+      {({ values, dirty }) => (
+        <>
+          <TitledInput name="workerID" required title={config.text("common.uniqueID")} />
+          {dirty && extraError && <ErrorBar>{extraError}</ErrorBar>}
+          <TitledInput name="fullName" required title={config.text("auth.fullName")} />
+          {editPermission && !admin && (
+            <ConstructionPicker
+              foreground
+              required
+              current={values.construction ?? props.construction}
+            />
+          )}
+          {admin && <AccessBox />}
+          {admin && values.backofficeAccess && <EmailRow structures={props.structures} />}
+        </>
       )}
-    </Formik>
+    </FormDialog>
   );
 }

@@ -10,7 +10,8 @@ import { pageTableStyle } from "../Helpers";
 import { searchIcon } from "../Icons";
 import type { Construction, PagedList } from "../records";
 import HelpLabel from "../shared/HelpLabel";
-import { cardButtonsLook, cardLook } from "./cardLooks";
+import CardSaveButtons from "./CardSaveButtons";
+import { cardLook } from "./cardLooks";
 import { isAssigned, isTicked, setTick, type AssignmentChange } from "./colaboratorForms";
 
 export interface AssignmentCardProps {
@@ -107,21 +108,12 @@ export default function AssignmentCard(props: AssignmentCardProps) {
               style={pageTableStyle(40, { paddingTop: 0, height: 40 })}
               height="250px"
             />
-            <div className={cardButtonsLook}>
-              {dirty && (
-                <KButton appearance="secondary" isLoading={busy} onClick={() => resetForm()}>
-                  {config.text("common.cancel")}
-                </KButton>
-              )}
-              <KButton
-                type="submit"
-                appearance="primary"
-                isLoading={busy}
-                isDisabled={!dirty || props.backofficeAccess}
-              >
-                {config.text("common.save")}
-              </KButton>
-            </div>
+            <CardSaveButtons
+              dirty={dirty}
+              busy={busy}
+              locked={props.backofficeAccess}
+              onCancel={() => resetForm()}
+            />
           </Form>
         );
       }}

@@ -2,8 +2,6 @@ import Dropdown from "../../../core/components/Dropdown/Dropdown";
 import ExitPrompt from "../../../core/components/ExitPrompt/ExitPrompt";
 import Field from "../../../core/components/Field/Field";
 import { Form, Formik } from "../../../core/components/Field/Form";
-import KButton from "../../../core/components/KButton/KButton";
-import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
 import type { Client } from "../../../core/store";
 import { projectStyles } from "../../_styles";
@@ -12,7 +10,8 @@ import EmailRow from "../shared/EmailRow";
 import EmailVerification from "../shared/EmailVerification";
 import ErrorBar from "../shared/ErrorBar";
 import AccessBox from "./AccessBox";
-import { cardButtonsLook, cardLook } from "./cardLooks";
+import CardSaveButtons from "./CardSaveButtons";
+import { cardLook } from "./cardLooks";
 import {
   accessErrors,
   colaboratorValues,
@@ -20,6 +19,7 @@ import {
   editColaboratorBody,
   type ColaboratorValues,
 } from "./colaboratorForms";
+import TitledInput from "../shared/TitledInput";
 
 const wide = { width: "100%" };
 
@@ -60,13 +60,7 @@ export default function ColaboratorDataCard(props: ColaboratorDataCardProps) {
             <p style={projectStyles.fadedText}>
               {config.text("colaborators.colaboratorDataMessage")}
             </p>
-            <Field
-              name="workerID"
-              component={KInput}
-              required
-              label={config.text("common.uniqueID")}
-              placeholder={config.text("common.uniqueID")}
-            />
+            <TitledInput name="workerID" required title={config.text("common.uniqueID")} />
             {dirty && props.extraError && <ErrorBar>{props.extraError}</ErrorBar>}
             <Field
               name="company"
@@ -75,13 +69,7 @@ export default function ColaboratorDataCard(props: ColaboratorDataCardProps) {
               label={config.text("common.company")}
               style={wide}
             />
-            <Field
-              name="fullName"
-              component={KInput}
-              required
-              label={config.text("auth.fullName")}
-              placeholder={config.text("auth.fullName")}
-            />
+            <TitledInput name="fullName" required title={config.text("auth.fullName")} />
             <AccessBox isDisabled={!admin} />
             {dirty && props.extraError2 && <ErrorBar>{props.extraError2}</ErrorBar>}
             {values.backofficeAccess && (
@@ -108,21 +96,12 @@ export default function ColaboratorDataCard(props: ColaboratorDataCardProps) {
                 />
               </>
             )}
-            <div className={cardButtonsLook}>
-              {dirty && (
-                <KButton appearance="secondary" isLoading={busy} onClick={() => resetForm()}>
-                  {config.text("common.cancel")}
-                </KButton>
-              )}
-              <KButton
-                type="submit"
-                appearance="primary"
-                isLoading={busy}
-                isDisabled={!dirty || !editPermission}
-              >
-                {config.text("common.save")}
-              </KButton>
-            </div>
+            <CardSaveButtons
+              dirty={dirty}
+              busy={busy}
+              locked={!editPermission}
+              onCancel={() => resetForm()}
+            />
           </Form>
         );
       }}

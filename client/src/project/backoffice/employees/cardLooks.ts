@@ -1,5 +1,4 @@
 import { css } from "@emotion/css";
-import { config } from "../../../core/config";
 import { styles } from "../../../core/styles";
 
 /** The looks of the employee page's cards. */
@@ -11,12 +10,4 @@ export const cardLook = css({
   display: "flex",
   flexDirection: "column",
   gap: 15,
-});
-
-/** Side by side on wide screens, one above the other on narrow ones. */
-export const cardButtonsLook = css({
-  display: "flex",
-  justifyContent: "flex-end",
-  gap: 10,
-  [`@media (max-width: ${config.mobileWidthTrigger - 1}px)`]: { flexDirection: "column" },
 });

@@ -13,6 +13,7 @@ import { searchIcon, warningIcon } from "../Icons";
 import type { Participant } from "../records";
 import HelpLabel from "../shared/HelpLabel";
 import { FormPhotoBox, PhotoBox } from "../shared/PhotoBox";
+import { DeleteMenu } from "../shared/RowMenu";
 
 export interface ParticipantsTableProps {
   participants?: readonly Participant[];
@@ -39,19 +40,7 @@ export function ParticipantsTable({
       grow: 0,
       style: { width: 50, minWidth: 50 },
       cell: (_value, participant) =>
-        editPermission && (
-          <Dropdown
-            customInput
-            options={[
-              {
-                value: "delete",
-                label: config.text("common.delete"),
-                style: { color: styles.colors.red },
-              },
-            ]}
-            onChange={() => onDelete(participant)}
-          />
-        ),
+        editPermission && <DeleteMenu onDelete={() => onDelete(participant)} />,
     },
   ];
   return (

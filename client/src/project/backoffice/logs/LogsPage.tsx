@@ -10,7 +10,6 @@ import { QueryParams } from "../../../core/QueryParams";
 import { styles } from "../../../core/styles";
 import { projectStyles } from "../../_styles";
 import { countFilters, FiltersButton, ListHeader, pageTableStyle, readDate } from "../Helpers";
-import { searchIcon } from "../Icons";
 import type { LogsProps } from "../Logs";
 import type { LogEntry } from "../records";
 import { logColumns } from "../shared/ChangeLog";
@@ -23,6 +22,7 @@ import {
 import HelpLabel from "../shared/HelpLabel";
 import MonthRangeDialog, { type MonthRangeValues } from "../shared/MonthRangeDialog";
 import { monthFilterDates } from "../shared/period";
+import { ColaboratorPicker } from "../shared/PickerFields";
 import { summaryFields } from "../shared/summaryBlocks";
 import { searchAuthors } from "./authorOptions";
 
@@ -99,29 +99,16 @@ export default class Logs extends QueryParams<LogsProps, LogsState> {
       >
         {(values) => (
           <>
-            <Field
-              name="colaborator"
-              component={Dropdown}
+            <ColaboratorPicker
               foreground
-              fastField={false}
-              isSearchable
-              erasable
-              dropdownIndicator={searchIcon()}
+              search={searchAuthors}
+              current={values.colaborator ?? this.queryParams.colaborator}
               label={
                 <HelpLabel
                   text={config.text("colaborators.colaborator")}
                   help={config.text("accidents.colaboratorTooltip")}
                 />
               }
-              placeholder={config.text("filters.findColaborator")}
-              loadOptions={(search: string | undefined, callback) =>
-                void searchAuthors(
-                  search,
-                  callback,
-                  values.colaborator ?? this.queryParams.colaborator,
-                )
-              }
-              style={wide}
             />
             <Field
               name="activityType"

@@ -1,21 +1,17 @@
 import { useRef, useState, type ComponentType, type ReactNode } from "react";
 import type { DropdownOption, OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
 import Dropdown from "../../../core/components/Dropdown/Dropdown";
-import ExitPrompt from "../../../core/components/ExitPrompt/ExitPrompt";
 import Field from "../../../core/components/Field/Field";
-import { Form, Formik } from "../../../core/components/Field/Form";
-import KButton from "../../../core/components/KButton/KButton";
-import KInput from "../../../core/components/KInput/KInput";
 import type { BlockProps } from "../../../core/components/Modal/blocks";
 import Modal, { type CloseDialog, type ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
-import { currentLang } from "../../../core/config/lang";
 import { registry } from "../../../core/global";
-import { searchUsers } from "../Helpers";
-import { calendarIcon, searchIcon } from "../Icons";
+import { searchIcon } from "../Icons";
 import type { Construction } from "../records";
+import DateTimeFields from "./DateTimeFields";
+import { DialogForm } from "./FormDialog";
 import HelpLabel from "./HelpLabel";
-import { startOfPeriod } from "./period";
+import { ColaboratorPicker } from "./PickerFields";
 import { reportDateTime } from "./reportDate";
 import { typologyOptions, type ReportTypology } from "./ReportFilterFields";
 import { assignedConstructions, type NewReport } from "./reportRequests";
@@ -121,8 +117,16 @@ function AddReportForm({ close, settings, Content, Buttons }: AddReportFormProps
   }
 
   return (
-    <Formik initialValues={initialValues} onSubmit={submit}>
-      {({ values, setFieldValue, isSubmitting, dirty }) => {
+    <DialogForm
+      close={close}
+      Content={Content}
+      Buttons={Buttons}
+      initialValues={initialValues}
+      onSubmit={submit}
+      submitText={addText}
+      busyCancel={busyCancel}
+    >
+      {({ values, setFieldValue }) => {
         const loadWorks = (search: string | undefined, deliver: OptionsCallback) => {
           if (!values.reportedBy) return;
           void assignedConstructions(values.reportedBy, search).then((items) => {
@@ -133,112 +137,66 @@ function AddReportForm({ close, settings, Content, Buttons }: AddReportFormProps
         };
         const fronts = works.find(({ _id }) => _id === values.construction)?.fronts ?? [];
         return (
-          <Form noValidate>
-            <ExitPrompt dirty={dirty} noRouter />
-            <Content>
-              <div className="flex flex-col" style={{ gap: 15 }}>
-                <div className="flex items-end" style={{ gap: 10 }}>
-                  <Field
-                    name="date"
-                    component={KInput}
-                    required
-                    datePicker
-                    center
-                    icon={calendarIcon()}
-                    style={{ flexGrow: 1 }}
-                    label={<HelpLabel text={config.text("common.date")} help={dateHelp} />}
-                    placeholder={startOfPeriod(new Date()).toLocaleDateString(currentLang().date)}
-                  />
-                  <Field
-                    name="time"
-                    component={KInput}
-                    required
-                    timeInput
-                    label={"\u200C"}
-                    style={{ width: 100 }}
-                  />
-                </div>
-                <Field
-                  name="reportedBy"
-                  component={Dropdown}
-                  foreground
-                  required
-                  erasable
-                  isSearchable
-                  dropdownIndicator={searchIcon()}
-                  loadOptions={(search: string | undefined, deliver: OptionsCallback) =>
-                    void searchUsers(search, deliver, values.reportedBy)
-                  }
-                  // A new reporter has other project works.
-                  onChange={() => {
-                    void setFieldValue("construction", undefined);
-                    void setFieldValue("front", undefined);
-                  }}
-                  label={
-                    <HelpLabel
-                      text={config.text("colaborators.colaborator")}
-                      help={colaboratorHelp}
-                    />
-                  }
-                  placeholder={config.text("filters.findColaborator")}
-                  style={wide}
-                />
-                <Field
-                  key={values.reportedBy ?? ""}
-                  name="construction"
-                  component={Dropdown}
-                  foreground
-                  fastField={false}
-                  required
-                  isSearchable
-                  isDisabled={!values.reportedBy}
-                  dropdownIndicator={searchIcon()}
-                  loadOptions={loadWorks}
-                  onChange={() => void setFieldValue("front", undefined)}
-                  label={config.text("colaborators.construction")}
-                  placeholder={config.text("filters.findConstruction")}
-                  style={wide}
-                />
-                {values.construction && (
-                  <Field
-                    key={values.construction}
-                    name="front"
-                    component={Dropdown}
-                    foreground
-                    fastField={false}
-                    required
-                    options={fronts.map(({ _id, name }) => ({ value: _id, label: name }))}
-                    label={config.text("constructions.front")}
-                    style={wide}
-                  />
-                )}
-                <Field
-                  name={typeField}
-                  component={Dropdown}
-                  foreground
-                  required
-                  menuPlacement="top"
-                  options={offered}
-                  label={config.text("common.typology")}
-                  style={wide}
-                />
-              </div>
-            </Content>
-            <Buttons>
-              <KButton
-                appearance="secondary"
-                isLoading={busyCancel && isSubmitting}
-                onClick={close}
-              >
-                {config.text("common.cancel")}
-              </KButton>
-              <KButton type="submit" appearance="primary" isLoading={isSubmitting}>
-                {addText}
-              </KButton>
-            </Buttons>
-          </Form>
+          <>
+            <DateTimeFields
+              dateLabel={<HelpLabel text={config.text("common.date")} help={dateHelp} />}
+            />
+            <ColaboratorPicker
+              name="reportedBy"
+              foreground
+              required
+              current={values.reportedBy}
+              // A new reporter has other project works.
+              onChange={() => {
+                void setFieldValue("construction", undefined);
+                void setFieldValue("front", undefined);
+              }}
+              label={
+                <HelpLabel text={config.text("colaborators.colaborator")} help={colaboratorHelp} />
+              }
+            />
+            <Field
+              key={values.reportedBy ?? ""}
+              name="construction"
+              component={Dropdown}
+              foreground
+              fastField={false}
+              required
+              isSearchable
+              isDisabled={!values.reportedBy}
+              dropdownIndicator={searchIcon()}
+              loadOptions={loadWorks}
+              onChange={() => void setFieldValue("front", undefined)}
+              label={config.text("colaborators.construction")}
+              placeholder={config.text("filters.findConstruction")}
+              style={wide}
+            />
+            {values.construction && (
+              <Field
+                key={values.construction}
+                name="front"
+                component={Dropdown}
+                foreground
+                fastField={false}
+                required
+                options={fronts.map(({ _id, name }) => ({ value: _id, label: name }))}
+                label={config.text("constructions.front")}
+                style={wide}
+              />
+            )}
+            <Field
+              name={typeField}
+              component={Dropdown}
+              foreground
+              required
+              menuPlacement="top"
+              options={offered}
+              label={config.text("common.typology")}
+              style={wide}
+            />
+          </>
         );
       }}
-    </Formik>
+    </DialogForm>
   );
 }

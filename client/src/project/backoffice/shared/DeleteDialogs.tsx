@@ -21,6 +21,10 @@ export interface DeleteDialogsProps {
   /** The register's delete requests, of one row and of several; true when they went through. */
   deleteOne: (_id: string) => Promise<boolean>;
   deleteMany: (items: string[]) => Promise<boolean>;
+  /** A refusal of the single delete, shown in its dialog while set. */
+  singleError?: ReactNode;
+  /** Runs whenever the single delete's dialog closes, as its selection empties. */
+  onSingleClose?: () => void;
 }
 
 /**
@@ -33,14 +37,20 @@ export default function DeleteDialogs({
   multipleTitle,
   deleteOne,
   deleteMany,
+  singleError,
+  onSingleClose,
 }: DeleteDialogsProps) {
   const dialogs = [
     {
       name: "deleteUserModal",
       title: singleTitle,
       mounted: Boolean(page.state.data),
+      error: singleError,
       onConfirm: () => page.changeSelectedRow(deleteOne),
-      onClose: () => page.setSelected([]),
+      onClose: () => {
+        page.setSelected([]);
+        onSingleClose?.();
+      },
     },
     {
       name: "deleteMultipleModal",
@@ -64,10 +74,17 @@ export default function DeleteDialogs({
   );
 }
 
+export interface DeleteSelectedButtonProps {
+  count: number;
+  onClick: () => void;
+  bold?: boolean;
+}
+
 /** The selection bar's red button that asks to delete the ticked rows: "Delete (n)". */
-export function DeleteSelectedButton({ count, onClick }: { count: number; onClick: () => void }) {
+export function DeleteSelectedButton({ count, onClick, bold }: DeleteSelectedButtonProps) {
+  const style = { color: styles.colors.red, ...(bold && { fontWeight: "bold" }) };
   return (
-    <KButton appearance="secondary" style={{ color: styles.colors.red }} onClick={onClick}>
+    <KButton appearance="secondary" style={style} onClick={onClick}>
       {`${config.text("common.delete")} (${count})`}
     </KButton>
   );

@@ -53,18 +53,11 @@ export default function FiltersModal({ page, children }: FiltersModalProps) {
                 </Header>
                 <Content>{children(form)}</Content>
                 <Buttons>
-                  <KButton
-                    appearance="secondary"
-                    isLoading={form.isSubmitting}
-                    onClick={() => void form.setValues(empty)}
-                  >
-                    {config.text("common.cleanFilters")}
-                  </KButton>
-                  <KButton type="submit" appearance="primary" isLoading={form.isSubmitting}>
-                    {count
-                      ? config.text("common.applyFilters") + count
-                      : config.text("common.noFilters")}
-                  </KButton>
+                  <FilterButtons
+                    count={count}
+                    busy={form.isSubmitting}
+                    onClean={() => void form.setValues(empty)}
+                  />
                 </Buttons>
               </Form>
             );
@@ -72,5 +65,28 @@ export default function FiltersModal({ page, children }: FiltersModalProps) {
         </Formik>
       )}
     />
+  );
+}
+
+export interface FilterButtonsProps {
+  /** The filter count as `filterCount` writes it: " (n)", or nothing without filters. */
+  count: string;
+  /** The form submits. */
+  busy: boolean;
+  /** Empties the form. */
+  onClean: () => void;
+}
+
+/** A filter dialog's buttons: clean the form, and apply its filters (or none). */
+export function FilterButtons({ count, busy, onClean }: FilterButtonsProps) {
+  return (
+    <>
+      <KButton appearance="secondary" isLoading={busy} onClick={onClean}>
+        {config.text("common.cleanFilters")}
+      </KButton>
+      <KButton type="submit" appearance="primary" isLoading={busy}>
+        {count ? config.text("common.applyFilters") + count : config.text("common.noFilters")}
+      </KButton>
+    </>
   );
 }

@@ -57,6 +57,12 @@ export interface ListPageState<Item, ExportItem = Item> extends FilterNames {
   deleteMultipleModal?: boolean;
 }
 
+/** Who may use a row's menu: whether it offers the delete, and which rows it locks. */
+export interface RowMenuRules<Item> {
+  mayDelete?: boolean;
+  locked?: (item: Item) => boolean;
+}
+
 /** The state a list page starts with. */
 export function initialListState<Item, ExportItem = Item>(): ListPageState<Item, ExportItem> {
   return { selected: [] };
@@ -259,20 +265,24 @@ export abstract class ListPage<
   }
 
   /**
-   * The last column: a menu that opens the row's detail page and, for those who may edit,
-   * deletes the row (it selects just that row and opens the single delete dialog).
+   * The last column: a menu that opens the row's detail page and, when `mayDelete` (by default
+   * for those who may edit), deletes the row (it selects just that row and opens the single
+   * delete dialog). `locked` rows get a disabled menu.
    */
-  rowMenuColumn(detailAddress: (item: Item) => string): TableColumn<Item> {
-    const { editPermission } = this.props;
+  rowMenuColumn(
+    detailAddress: (item: Item) => string,
+    { mayDelete = this.props.editPermission, locked }: RowMenuRules<Item> = {},
+  ): TableColumn<Item> {
     return {
       name: "",
       selector: "_id",
       style: { width: 60, minWidth: 60, maxWidth: 60 },
       cell: (_value, item) => (
         <RowMenu
+          isDisabled={locked?.(item)}
           onEdit={() => registry().routerHistory?.().push(detailAddress(item))}
           onDelete={
-            editPermission
+            mayDelete
               ? () => this.setState({ selected: [item._id], deleteUserModal: true })
               : undefined
           }

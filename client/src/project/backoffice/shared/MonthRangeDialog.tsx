@@ -2,7 +2,6 @@ import { css } from "@emotion/css";
 import { useEffect, type ReactNode } from "react";
 import Field from "../../../core/components/Field/Field";
 import { Form, Formik } from "../../../core/components/Field/Form";
-import KButton from "../../../core/components/KButton/KButton";
 import KInput from "../../../core/components/KInput/KInput";
 import Modal, { type ModalOwner } from "../../../core/components/Modal/Modal";
 import Tooltip from "../../../core/components/Tooltip/Tooltip";
@@ -10,6 +9,7 @@ import { config } from "../../../core/config";
 import { currentLang } from "../../../core/config/lang";
 import { countFilters } from "../Helpers";
 import { calendarIcon, filterIconLarge, helpIcon } from "../Icons";
+import { FilterButtons } from "./FiltersModal";
 import { endNotBeforeStart, endOfPeriod, startOfPeriod } from "./period";
 
 /** The values of a month-range filter form; the other filters are texts. */
@@ -128,18 +128,11 @@ export default function MonthRangeDialog<Values extends MonthRangeValues>({
                   {children?.(values)}
                 </Content>
                 <Buttons>
-                  <KButton
-                    appearance="secondary"
-                    isLoading={isSubmitting}
-                    onClick={() => void setValues(emptied)}
-                  >
-                    {config.text("common.cleanFilters")}
-                  </KButton>
-                  <KButton appearance="primary" type="submit" isLoading={isSubmitting}>
-                    {count
-                      ? config.text("common.applyFilters") + count
-                      : config.text("common.noFilters")}
-                  </KButton>
+                  <FilterButtons
+                    count={count}
+                    busy={isSubmitting}
+                    onClean={() => void setValues(emptied)}
+                  />
                 </Buttons>
               </Form>
             );

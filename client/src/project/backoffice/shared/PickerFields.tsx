@@ -13,48 +13,75 @@ export interface PickerFieldProps {
   required?: boolean;
   /** The menu opens above dialogs. */
   foreground?: boolean;
+  onChange?: () => void;
 }
 
-const wide = { width: "100%" };
+/** Delivers the options matching `search`, or, before any typing, the `current` record's. */
+type OptionSearch = (
+  search: string | undefined,
+  deliver: OptionsCallback,
+  current?: string,
+) => Promise<void>;
 
-/** The form's `construction`: a searchable, erasable project-work picker. */
-export function ConstructionPicker({ current, label, ...rest }: PickerFieldProps) {
+interface SearchPickerProps extends PickerFieldProps {
+  name: string;
+  search: OptionSearch;
+  label: ReactNode;
+  placeholder: string;
+}
+
+/** A searchable, erasable picker of a record by name. */
+function SearchPicker({ current, search, ...rest }: SearchPickerProps) {
   return (
     <Field
       {...rest}
-      name="construction"
       component={Dropdown}
       fastField={false}
       erasable
       isSearchable
       dropdownIndicator={searchIcon()}
-      loadOptions={(search: string | undefined, deliver: OptionsCallback) =>
-        void searchConstructions(search, deliver, current)
+      loadOptions={(typed: string | undefined, deliver: OptionsCallback) =>
+        void search(typed, deliver, current)
       }
-      label={label ?? config.text("colaborators.construction")}
-      placeholder={config.text("filters.findConstruction")}
-      style={wide}
+      style={{ width: "100%" }}
     />
   );
 }
 
-/** The form's `colaborator`: a searchable, erasable employee picker. */
-export function ColaboratorPicker({ current, label, ...rest }: PickerFieldProps) {
+/** The form's `construction`: a project-work picker. */
+export function ConstructionPicker({ label, ...rest }: PickerFieldProps) {
   return (
-    <Field
+    <SearchPicker
       {...rest}
-      name="colaborator"
-      component={Dropdown}
-      fastField={false}
-      erasable
-      isSearchable
-      dropdownIndicator={searchIcon()}
-      loadOptions={(search: string | undefined, deliver: OptionsCallback) =>
-        void searchUsers(search, deliver, current)
-      }
+      name="construction"
+      search={searchConstructions}
+      label={label ?? config.text("colaborators.construction")}
+      placeholder={config.text("filters.findConstruction")}
+    />
+  );
+}
+
+export interface ColaboratorPickerProps extends PickerFieldProps {
+  /** The form's key; "colaborator" unless given. */
+  name?: string;
+  /** Where the names come from; the employees unless given. */
+  search?: OptionSearch;
+}
+
+/** An employee picker. */
+export function ColaboratorPicker({
+  label,
+  name = "colaborator",
+  search = searchUsers,
+  ...rest
+}: ColaboratorPickerProps) {
+  return (
+    <SearchPicker
+      {...rest}
+      name={name}
+      search={search}
       label={label ?? config.text("colaborators.colaborator")}
       placeholder={config.text("filters.findColaborator")}
-      style={wide}
     />
   );
 }

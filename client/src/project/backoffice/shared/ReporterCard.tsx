@@ -1,13 +1,13 @@
 import { useRef } from "react";
 import Dropdown, { type DropdownOption } from "../../../core/components/Dropdown/Dropdown";
 import Field from "../../../core/components/Field/Field";
-import KInput from "../../../core/components/KInput/KInput";
 import { config } from "../../../core/config";
 import { searchIcon } from "../Icons";
 import type { Construction, Front, Person } from "../records";
 import { searchAssignedWorks } from "./assignedWorks";
 import { DetailCard } from "./DetailCard";
 import { withValues } from "./justifiedEdits";
+import TitledInput from "./TitledInput";
 
 /** What the reporter card reads of an accident or an inspection. */
 export interface ReportedRecord {
@@ -92,20 +92,8 @@ export function ReporterCard({
     >
       {({ values, setFieldValue }) => (
         <>
-          <Field
-            name="workerID"
-            component={KInput}
-            isDisabled
-            label={config.text("common.uniqueID")}
-            placeholder={config.text("common.uniqueID")}
-          />
-          <Field
-            name="fullName"
-            component={KInput}
-            isDisabled
-            label={config.text("auth.fullName")}
-            placeholder={config.text("auth.fullName")}
-          />
+          <TitledInput name="workerID" isDisabled title={config.text("common.uniqueID")} />
+          <TitledInput name="fullName" isDisabled title={config.text("auth.fullName")} />
           <Field
             name="construction"
             component={Dropdown}

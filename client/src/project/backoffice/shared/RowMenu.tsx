@@ -10,19 +10,17 @@ export interface RowMenuProps {
   isDisabled?: boolean;
 }
 
+const deleteOption = () => ({
+  value: "delete",
+  label: config.text("common.delete"),
+  style: { color: styles.colors.red },
+});
+
 /** The three-dot menu at the end of a list row. */
 export default function RowMenu({ onEdit, onDelete, isDisabled }: RowMenuProps) {
   const options = [
     { value: "edit", label: config.text("common.edit") },
-    ...(onDelete
-      ? [
-          {
-            value: "delete",
-            label: config.text("common.delete"),
-            style: { color: styles.colors.red },
-          },
-        ]
-      : []),
+    ...(onDelete ? [deleteOption()] : []),
   ];
   return (
     <Dropdown
@@ -32,4 +30,9 @@ export default function RowMenu({ onEdit, onDelete, isDisabled }: RowMenuProps) 
       onChange={(chosen) => (chosen === "delete" ? onDelete?.() : onEdit())}
     />
   );
+}
+
+/** The three-dot menu of a row that offers only its delete. */
+export function DeleteMenu({ onDelete }: { onDelete: () => void }) {
+  return <Dropdown customInput options={[deleteOption()]} onChange={() => onDelete()} />;
 }

@@ -1,15 +1,11 @@
 import { css } from "@emotion/css";
 import type { ReactNode } from "react";
-import Dropdown, { type OptionsCallback } from "../../../core/components/Dropdown/Dropdown";
-import Field from "../../../core/components/Field/Field";
 import KButton from "../../../core/components/KButton/KButton";
 import type { TableColumn } from "../../../core/components/KTable/KTable";
 import type { ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
 import { styles } from "../../../core/styles";
 import { endpoints } from "../endpoints";
-import { searchUsers } from "../Helpers";
-import { searchIcon } from "../Icons";
 import type { Suggestion } from "../records";
 import type { SuggestionsProps } from "../Suggestions";
 import ConfirmModal from "../shared/ConfirmModal";
@@ -21,7 +17,9 @@ import {
   type FilterValues,
   type ListPageState,
 } from "../shared/ListPage";
+import { DeleteMenu } from "../shared/RowMenu";
 import MonthRangeDialog, { type MonthRangeValues } from "../shared/MonthRangeDialog";
+import { ColaboratorPicker } from "../shared/PickerFields";
 import AddSuggestionModal from "./AddSuggestionModal";
 import { deleteSuggestion, deleteSuggestions } from "./suggestionRequests";
 
@@ -68,29 +66,15 @@ export default class Suggestions extends ListPage<Suggestion, SuggestionsProps, 
       onSubmit={this.submitFilters}
     >
       {(values) => (
-        <Field
-          name="colaborator"
-          component={Dropdown}
+        <ColaboratorPicker
           foreground
-          fastField={false}
-          isSearchable
-          erasable
-          dropdownIndicator={searchIcon()}
+          current={(values.colaborator as string | undefined) ?? this.queryParams.colaborator}
           label={
             <HelpLabel
               text={config.text("colaborators.colaborator")}
               help={config.text("inspections.colaboratorTooltip")}
             />
           }
-          placeholder={config.text("filters.findColaborator")}
-          loadOptions={(search: string | undefined, deliver: OptionsCallback) =>
-            void searchUsers(
-              search,
-              deliver,
-              (values.colaborator as string | undefined) ?? this.queryParams.colaborator,
-            )
-          }
-          style={{ width: "100%" }}
         />
       )}
     </MonthRangeDialog>
@@ -164,17 +148,7 @@ export default class Suggestions extends ListPage<Suggestion, SuggestionsProps, 
       selector: "_id",
       style: { width: 60, minWidth: 60, maxWidth: 60 },
       cell: (_value, { _id }) => (
-        <Dropdown
-          customInput
-          options={[
-            {
-              value: "delete",
-              label: config.text("common.delete"),
-              style: { color: styles.colors.red },
-            },
-          ]}
-          onChange={() => this.setState({ selected: [_id], deleteUserModal: true })}
-        />
+        <DeleteMenu onDelete={() => this.setState({ selected: [_id], deleteUserModal: true })} />
       ),
     };
   }

@@ -1,18 +1,15 @@
 import type { ReactNode } from "react";
-import ExitPrompt from "../../../core/components/ExitPrompt/ExitPrompt";
-import Field from "../../../core/components/Field/Field";
-import { Form, Formik } from "../../../core/components/Field/Form";
-import KButton from "../../../core/components/KButton/KButton";
-import KInput from "../../../core/components/KInput/KInput";
-import Modal, { type ModalOwner } from "../../../core/components/Modal/Modal";
+import type { ModalOwner } from "../../../core/components/Modal/Modal";
 import { config } from "../../../core/config";
 import type { Client } from "../../../core/store";
 import { projectStyles } from "../../_styles";
 import type { Catalog } from "../../catalog";
 import EmailRow from "../shared/EmailRow";
 import ErrorBar from "../shared/ErrorBar";
+import FormDialog from "../shared/FormDialog";
 import PermissionField from "./PermissionField";
 import { userFormErrors, type UserFormValues } from "./userForm";
+import TitledInput from "../shared/TitledInput";
 
 export interface UserModalProps {
   /** The page whose state holds the open flag under `name`. */
@@ -38,55 +35,32 @@ export interface UserModalProps {
 export default function UserModal(props: UserModalProps) {
   const { parent, name, title, submitText, message, levelOnly, structures, viewer } = props;
   return (
-    <Modal
+    <FormDialog
       parent={parent}
       name={name}
       title={title}
       onClose={props.onClose}
-      content={(close, Content, Buttons) => (
-        <Formik
-          initialValues={props.initialValues}
-          validate={levelOnly ? undefined : userFormErrors}
-          onSubmit={async (values) => {
-            if (await props.onSubmit(values)) close();
-          }}
-        >
-          {({ isSubmitting, dirty }) => (
-            <Form noValidate>
-              <ExitPrompt dirty={dirty} noRouter />
-              <Content>
-                <div className="flex flex-col" style={{ gap: 15 }}>
-                  {message && (
-                    <p style={{ ...projectStyles.fadedText, maxWidth: 417 }}>{message}</p>
-                  )}
-                  {!levelOnly && (
-                    <>
-                      <Field
-                        name="fullName"
-                        component={KInput}
-                        required
-                        label={config.text("auth.fullName")}
-                        placeholder={config.text("auth.fullName")}
-                      />
-                      <EmailRow structures={structures} />
-                    </>
-                  )}
-                  {dirty && props.extraError && <ErrorBar>{props.extraError}</ErrorBar>}
-                  <PermissionField permissiontypes={structures?.permissiontypes} viewer={viewer} />
-                </div>
-              </Content>
-              <Buttons>
-                <KButton appearance="secondary" onClick={close} isLoading={isSubmitting}>
-                  {config.text("common.cancel")}
-                </KButton>
-                <KButton type="submit" appearance="primary" isLoading={isSubmitting}>
-                  {submitText}
-                </KButton>
-              </Buttons>
-            </Form>
+      initialValues={props.initialValues}
+      validate={levelOnly ? undefined : userFormErrors}
+      onSubmit={async (values, close) => {
+        if (await props.onSubmit(values)) close();
+      }}
+      submitText={submitText}
+      busyCancel
+    >
+      {({ dirty }) => (
+        <>
+          {message && <p style={{ ...projectStyles.fadedText, maxWidth: 417 }}>{message}</p>}
+          {!levelOnly && (
+            <>
+              <TitledInput name="fullName" required title={config.text("auth.fullName")} />
+              <EmailRow structures={structures} />
+            </>
           )}
-        </Formik>
+          {dirty && props.extraError && <ErrorBar>{props.extraError}</ErrorBar>}
+          <PermissionField permissiontypes={structures?.permissiontypes} viewer={viewer} />
+        </>
       )}
-    />
+    </FormDialog>
   );
 }

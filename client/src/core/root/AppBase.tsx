@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useState, type ComponentType } from "react";
-import { HelmetProvider } from "react-helmet-async";
 import { navigation } from "../api";
 import { useMinWidth } from "../components/MediaQuery/MediaQuery";
 import { config } from "../config";
@@ -87,21 +86,19 @@ export default function AppBase({ component: Page }: AppBaseProps) {
   }, []);
 
   return (
-    <HelmetProvider>
-      <ErrorBoundary fallback={ErrorFallback}>
-        <Suspense fallback={null}>
-          <Head desktop={desktop} />
-          {restricted && updateAvailable && <UpdateBanner desktop={desktop} />}
-          {restricted && config.websocketSupport && !socketConnected && connectionDelayPassed && (
-            <ConnectionLostBanner desktop={desktop} />
-          )}
-          {config.showCookieNotice && cookieAnswer === "false" && (
-            <CookieNotice desktop={desktop} onAnswer={setCookieAnswer} />
-          )}
-          <Page />
-          {!config.prod && <DevelopmentBar desktop={desktop} serverBuild={serverBuild} />}
-        </Suspense>
-      </ErrorBoundary>
-    </HelmetProvider>
+    <ErrorBoundary fallback={ErrorFallback}>
+      <Suspense fallback={null}>
+        <Head desktop={desktop} />
+        {restricted && updateAvailable && <UpdateBanner desktop={desktop} />}
+        {restricted && config.websocketSupport && !socketConnected && connectionDelayPassed && (
+          <ConnectionLostBanner desktop={desktop} />
+        )}
+        {config.showCookieNotice && cookieAnswer === "false" && (
+          <CookieNotice desktop={desktop} onAnswer={setCookieAnswer} />
+        )}
+        <Page />
+        {!config.prod && <DevelopmentBar desktop={desktop} serverBuild={serverBuild} />}
+      </Suspense>
+    </ErrorBoundary>
   );
 }

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType } from "react";
 import { navigation } from "../api";
 import { useMinWidth } from "../components/MediaQuery/MediaQuery";
-import { config } from "../config";
+import { config, loadMarkupInterpreter } from "../config";
 import { registry } from "../global";
 import { fetchServerBuild, serverBuildLabel } from "../serverBuild";
 import ConnectionLostBanner from "./banners/ConnectionLostBanner";
@@ -56,6 +56,10 @@ export default function AppBase({ component: Page }: AppBaseProps) {
     console.log(
       `%c\nPowered by Korvel: ${frameworkAddress}\n`,
       "font-weight: bold; font-size: 14px; color: #6495ED",
+    );
+    // Texts with markup are few and none is on the first screen: their interpreter comes later.
+    loadMarkupInterpreter().catch((error: unknown) =>
+      config.logCatch(error, false, "The markup interpreter could not be fetched ahead: "),
     );
     void (async () => {
       const night = await step("read the colour mode", chooseNightMode);

@@ -7,6 +7,7 @@ export type ChunkContents = Map<string, Map<string, string>>;
 
 const pagesDir = fileURLToPath(new URL("./pages/", import.meta.url));
 const projectConfig = fileURLToPath(new URL("../../vite.config.ts", import.meta.url));
+const backofficeConfig = fileURLToPath(new URL("../../vite.backoffice.config.ts", import.meta.url));
 
 function recordChunkContents(contents: ChunkContents): Plugin {
   return {
@@ -24,11 +25,10 @@ function recordChunkContents(contents: ChunkContents): Plugin {
   };
 }
 
-/** The production page, built as `vite build` builds it, into a folder of its own. */
-export async function buildApp(outDir: string): Promise<ChunkContents> {
+async function buildPage(configFile: string, outDir: string): Promise<ChunkContents> {
   const contents: ChunkContents = new Map();
   await build({
-    configFile: projectConfig,
+    configFile,
     mode: "production",
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 1e6 },
@@ -36,6 +36,12 @@ export async function buildApp(outDir: string): Promise<ChunkContents> {
   });
   return contents;
 }
+
+/** The production page, built as `vite build` builds it, into a folder of its own. */
+export const buildApp = (outDir: string) => buildPage(projectConfig, outDir);
+
+/** The backoffice page, built as `npm run build:backoffice` builds it, into a folder of its own. */
+export const buildBackoffice = (outDir: string) => buildPage(backofficeConfig, outDir);
 
 /** A bench page of `pages/<name>/`, built with the project's settings or without them. */
 export async function buildBenchPage(

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "@playwright/test";
 import { fileURLToPath } from "node:url";
-import { newVisitor, throttle } from "./browser";
+import { newVisitor, throttle, type Throttling } from "./browser";
 
 /** What tells that a page is usable: an element matching `selector`, or one holding `text`. */
 export type ReadyMark = { selector: string } | { text: string };
@@ -28,10 +28,13 @@ const fadeInLimitMs = 10_000;
 const markWatcher = fileURLToPath(new URL("./markWatcher.js", import.meta.url));
 
 export interface LoadOptions {
-  throttled: boolean;
+  /** The CPU and network of the visit; full speed when absent. */
+  throttling?: Throttling;
   timeoutMs: number;
   /** Prepares the fresh page before it navigates, e.g. signs a worker in. */
   prepare?: (page: Page) => Promise<void>;
+  /** Looks at the page once the mark has shown and faded in, before the page closes. */
+  inspect?: (page: Page) => Promise<void>;
 }
 
 /** Opens the address in a fresh visitor's page; nothing when the mark never shows. */
@@ -49,7 +52,7 @@ export async function firstLoad(
     // Scripts given as functions would carry the helpers that the TypeScript runner adds.
     await page.addInitScript({ content: `window.benchMark = ${JSON.stringify(mark)};` });
     await page.addInitScript({ path: markWatcher });
-    if (options.throttled) await throttle(page);
+    if (options.throttling) await throttle(page, options.throttling);
     await page.goto(path, { waitUntil: "commit" });
     const noted = (field: keyof Seen, timeout: number) =>
       page
@@ -66,6 +69,7 @@ export async function firstLoad(
     const { shownMs, opaqueMs, loaded } = await page.evaluate(
       () => (window as unknown as { benchSeen: Seen }).benchSeen,
     );
+    if (shownMs !== undefined) await options.inspect?.(page);
     return shownMs === undefined || !loaded ? undefined : { shownMs, opaqueMs, loaded };
   } finally {
     await context.close();

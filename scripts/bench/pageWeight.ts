@@ -21,7 +21,7 @@ export function pageWeight(distDir: string, loaded: string[]): PageWeight {
 }
 
 /** The part of the code a module belongs to: its package, or its folder of the client. */
-function ownerOf(moduleId: string): string {
+export function ownerOf(moduleId: string): string {
   const id = moduleId.replace(/\?.*$/, "").replace(/^\0/, "");
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
   if (inPackage) return inPackage[1]!;
@@ -57,8 +57,13 @@ export function contentsByOwner(
     .sort((a, b) => b[1] - a[1]);
 }
 
+export interface KeptOut {
+  name: string;
+  pattern: RegExp;
+}
+
 /** Code that the employee application must not load before it is usable. */
-export const keptOut: { name: string; pattern: RegExp }[] = [
+export const keptOut: KeptOut[] = [
   { name: "backoffice", pattern: /^client\/src\/project\/backoffice/ },
   { name: "components viewer", pattern: /^client\/src\/core\/components\/viewer/ },
   { name: "spreadsheets", pattern: /^(exceljs|xlsx)$/ },
@@ -73,9 +78,32 @@ export const keptOut: { name: string; pattern: RegExp }[] = [
   { name: "date picker", pattern: /^react-datepicker$/ },
 ];
 
+/** Code that the backoffice's overview must not load before it is usable. */
+export const keptOutOfBackoffice: KeptOut[] = [
+  { name: "components viewer", pattern: /^client\/src\/core\/components\/viewer/ },
+  { name: "spreadsheets", pattern: /^exceljs$/ },
+  { name: "PDF", pattern: /^jspdf/ },
+  { name: "Word", pattern: /^docx$/ },
+  { name: "region to image and print", pattern: /^(html-to-image|react-to-print)$/ },
+  { name: "charts", pattern: /^(chart\.js|react-chartjs-2|chartjs-plugin-datalabels)$/ },
+];
+
+/** Libraries of the components viewer, which the production build must not carry. */
+export const viewerLibraries: KeptOut[] = [
+  { name: "the viewer's pages", pattern: /^client\/src\/core\/components\/viewer/ },
+  { name: "prettier", pattern: /^prettier$/ },
+  { name: "Quill", pattern: /^(quill|react-quill-new|parchment|quill-delta)$/ },
+  { name: "ethers", pattern: /^ethers$/ },
+  { name: "chart.js", pattern: /^(chart\.js|react-chartjs-2|chartjs-plugin-datalabels)$/ },
+  { name: "the game adapter", pattern: /^react-unity-webgl$/ },
+];
+
 /** The kept-out groups found among the owners, each with the owners that brought it in. */
-export function keptOutFound(owners: [string, number][]): { name: string; owners: string[] }[] {
-  return keptOut
+export function keptOutFound(
+  owners: [string, number][],
+  groups: KeptOut[] = keptOut,
+): { name: string; owners: string[] }[] {
+  return groups
     .map(({ name, pattern }) => ({
       name,
       owners: owners.filter(([owner]) => pattern.test(owner)).map(([owner]) => owner),

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
 import { newVisitor, slowPhone } from "./browser";
+import { rendererProcesses, sampleWhile, type PageMemory } from "./memory";
 import type { MadePhoto, ScaledPhoto } from "./pages/harness/harness";
 
 export interface PhotoSize {
@@ -13,11 +13,11 @@ export interface PhotoSize {
 /** A phone's photo. */
 export const phonePhoto: PhotoSize = { width: 4000, height: 3000, bytes: 3_000_000 };
 
-/** The page's memory: its used JavaScript heap, and what its renderer processes hold in RAM. */
-export interface PageMemory {
-  heapBytes: number;
-  /** Decoded pictures and drawing surfaces live here, outside the heap; 0 without /proc. */
-  residentBytes: number;
+async function scaleWhileSampling(page: Page, devtools: CDPSession, processes: number[]) {
+  const sampled = await sampleWhile(devtools, processes, () =>
+    page.evaluate(() => window.harness.scaleHeldPhoto()),
+  );
+  return { ...sampled.result, before: sampled.before, peak: sampled.peak };
 }
 
 export interface ScalingRun extends ScaledPhoto {
@@ -30,56 +30,6 @@ export interface PhotoScaling {
   photoBytes: number;
   /** CPU slowdown factor, then the runs at it. */
   runs: [number, ScalingRun[]][];
-}
-
-async function rendererProcesses(browser: Browser): Promise<number[]> {
-  const devtools = await browser.newBrowserCDPSession();
-  try {
-    const { processInfo } = await devtools.send("SystemInfo.getProcessInfo");
-    return processInfo.filter((info) => info.type === "renderer").map((info) => info.id);
-  } finally {
-    await devtools.detach();
-  }
-}
-
-function residentBytes(processes: number[]): number {
-  let bytes = 0;
-  for (const id of processes) {
-    try {
-      const kilobytes = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${id}/status`, "utf8"))?.[1];
-      bytes += Number(kilobytes ?? 0) * 1024;
-    } catch {
-      // a process that has ended, or a system without /proc
-    }
-  }
-  return bytes;
-}
-
-async function memory(devtools: CDPSession, processes: number[]): Promise<PageMemory> {
-  const { metrics } = await devtools.send("Performance.getMetrics");
-  const heapBytes = metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0;
-  return { heapBytes, residentBytes: residentBytes(processes) };
-}
-
-async function scaleWhileSampling(page: Page, devtools: CDPSession, processes: number[]) {
-  await devtools.send("HeapProfiler.collectGarbage");
-  const before = await memory(devtools, processes);
-  const peak = { ...before };
-  let running = true;
-  const sampling = (async () => {
-    while (running) {
-      const now = await memory(devtools, processes);
-      peak.heapBytes = Math.max(peak.heapBytes, now.heapBytes);
-      peak.residentBytes = Math.max(peak.residentBytes, now.residentBytes);
-    }
-  })();
-  try {
-    const scaled = await page.evaluate(() => window.harness.scaleHeldPhoto());
-    return { ...scaled, before, peak };
-  } finally {
-    running = false;
-    await sampling;
-  }
 }
 
 /** Opens the harness page in a fresh visitor's page. */

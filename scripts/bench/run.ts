@@ -1,20 +1,18 @@
-// The employee application's figures beside their floors. Prints them; never fails on a figure.
+// The employee application's and the backoffice's figures beside their floors and targets.
+// Prints them; never fails on a figure.
 import { request, type APIRequestContext, type Browser, type Page } from "@playwright/test";
 import { execFileSync } from "node:child_process";
 import { signedInAs } from "../../e2e/support/backend";
-import { launchBrowser, slowPhone } from "./browser";
+import { measureBackoffice } from "./backofficeFigures";
+import { launchBrowser, lighthouseMobile, slowPhone } from "./browser";
 import { buildApp, buildBenchPage, type ChunkContents } from "./builds";
 import { firstLoad, type FirstLoad, type ReadyMark } from "./firstLoad";
 import { gzipLevel, startGzipFront, type GzipFront } from "./gzipFront";
 import { startLocalBackend } from "./localBackend";
+import type { PageMemory } from "./memory";
+import { mobileVitals, type Vitals } from "./mobileVitals";
 import { contentsByOwner, keptOut, keptOutFound, pageWeight } from "./pageWeight";
-import {
-  harnessPhoto,
-  measurePhotoScaling,
-  phonePhoto,
-  type PageMemory,
-  type ScalingRun,
-} from "./photoScaling";
+import { harnessPhoto, measurePhotoScaling, phonePhoto, type ScalingRun } from "./photoScaling";
 import { measureQueueCapacity, writePhoto } from "./queueCapacity";
 import { measureQueueDrain, queuedReports } from "./queueDrain";
 import {
@@ -34,9 +32,16 @@ const folders = {
   app: "/tmp/bench-dist",
   floor: "/tmp/bench-floor",
   harness: "/tmp/bench-harness",
+  backoffice: "/tmp/bench-backoffice",
   photo: "/tmp/bench-phone-photo.jpg",
 };
-const targets = { loginBytes: 170_000, loginShownMs: 2500 };
+const targets = {
+  loginBytes: 170_000,
+  /** The sign-in field shows within this many times the floor's time. */
+  loginShownTimesFloor: 2,
+  lcpMs: 2500,
+  cls: 0.1,
+};
 const coldLoads = 3;
 const scalingRuns = 3;
 const capacityAttempts = 40;
@@ -82,12 +87,14 @@ function commitLine(): string {
   }
 }
 
+const originOf = (bench: Bench, page: BenchPage) =>
+  page === floor ? bench.fronts.floor.origin : bench.fronts.app.origin;
+
 function openPage(bench: Bench, page: BenchPage, throttled: boolean) {
-  const origin = page === floor ? bench.fronts.floor.origin : bench.fronts.app.origin;
   const signIn = async (tab: Page) =>
     void (await signedInAs(tab, bench.api, "MV-0001", { onboarding_complete: "true" }));
-  return firstLoad(bench.browser, origin, page.path, page.mark, {
-    throttled,
+  return firstLoad(bench.browser, originOf(bench, page), page.path, page.mark, {
+    throttling: throttled ? slowPhone : undefined,
     timeoutMs: throttled ? 90_000 : 20_000,
     prepare: page.signedIn ? signIn : undefined,
   });
@@ -154,9 +161,10 @@ async function timesUntilUsable(bench: Bench) {
     const fadedIn = loads.map((load) => load.opaqueMs);
     const opaque = fadedIn.every((ms) => ms !== undefined) ? median(fadedIn) : undefined;
     if (page === floor) floorShown = shown;
+    const limit = floorShown === undefined ? undefined : targets.loginShownTimesFloor * floorShown;
     const target =
-      page === login
-        ? againstTarget(shown, targets.loginShownMs, seconds(targets.loginShownMs))
+      page === login && limit !== undefined
+        ? againstTarget(shown, limit, `${targets.loginShownTimesFloor}× floor, ${seconds(limit)}`)
         : "";
     rows.push([
       page.name,
@@ -170,6 +178,36 @@ async function timesUntilUsable(bench: Bench) {
   printTable(["page", "in the page", "fully faded in", "each run", "× floor", "target"], rows);
   console.log(
     "   in the page: the mark is laid out; fully faded in: it and its containers are opaque",
+  );
+}
+
+async function mobileFigures(bench: Bench) {
+  const rows: string[][] = [];
+  for (const page of [floor, login]) {
+    const runs: Vitals[] = [];
+    for (let run = 0; run < coldLoads; run++) {
+      const vitals = await mobileVitals(bench.browser, originOf(bench, page), page.path, page.mark);
+      if (vitals) runs.push(vitals);
+    }
+    if (runs.length === 0) {
+      rows.push([page.name, "did not show within 60 s"]);
+      continue;
+    }
+    const lcp = median(runs.map((run) => run.lcpMs));
+    const cls = median(runs.map((run) => run.cls));
+    rows.push([
+      page.name,
+      seconds(lcp),
+      milliseconds(median(runs.map((run) => run.tbtMs))),
+      cls.toFixed(3),
+      runs.map((run) => seconds(run.lcpMs)).join(" "),
+      page === login ? againstTarget(lcp, targets.lcpMs, seconds(targets.lcpMs)) : "",
+      page === login ? againstTarget(cls, targets.cls, String(targets.cls)) : "",
+    ]);
+  }
+  printTable(["page", "LCP", "TBT", "CLS", "LCP of each run", "LCP target", "CLS target"], rows);
+  console.log(
+    "   TBT: what long tasks after the first contentful paint took beyond 50 ms, until 5 s without one",
   );
 }
 
@@ -291,23 +329,29 @@ async function measureAll(bench: Bench) {
     () => timesUntilUsable(bench),
   );
   await section(
-    `3. Scaling a ${phonePhoto.width}×${phonePhoto.height} JPEG for upload with the app's own scaling (median of ${scalingRuns})`,
+    `3. The standard mobile figures with Lighthouse's mobile settings: CPU ${lighthouseMobile.cpuSlowdown}× slower, ${lighthouseMobile.downKbps / 1024} Mbit/s down, ${lighthouseMobile.upKbps} kbit/s up, ${lighthouseMobile.latencyMs} ms (median of ${coldLoads} cold loads)`,
+    () => mobileFigures(bench),
+  );
+  await section(
+    `4. Scaling a ${phonePhoto.width}×${phonePhoto.height} JPEG for upload with the app's own scaling (median of ${scalingRuns})`,
     () => photoScaling(bench),
   );
   await section(
-    `4. Accident reports with a ${phonePhoto.width}×${phonePhoto.height} phone photo that the offline queue holds in the browser's storage`,
+    `5. Accident reports with a ${phonePhoto.width}×${phonePhoto.height} phone photo that the offline queue holds in the browser's storage`,
     async () => void (wizardShows() && (await queueCapacity(bench))),
   );
   await section(
-    `5. Sending ${queuedCount} queued reports once the backend is back (one per ${queueInterval / 1000} s run: floor ${(queuedCount * queueInterval) / 1000} s)`,
+    `6. Sending ${queuedCount} queued reports once the backend is back (one per ${queueInterval / 1000} s run: floor ${(queuedCount * queueInterval) / 1000} s)`,
     async () => void (wizardShows() && (await queueDrain(bench))),
   );
 }
 
 async function main() {
-  console.log("Benchmark of the employee application");
+  console.log("Benchmark of the employee application and the backoffice");
   console.log(`   commit: ${commitLine()}`);
-  console.log(`   builds: app ${folders.app}, floor ${folders.floor}, harness ${folders.harness}`);
+  console.log(
+    `   builds: app ${folders.app}, floor ${folders.floor}, harness ${folders.harness}, backoffice ${folders.backoffice}`,
+  );
   const contents = await buildApp(folders.app);
   await buildBenchPage("floor", folders.floor, false);
   await buildBenchPage("harness", folders.harness, true);
@@ -326,6 +370,15 @@ async function main() {
       bench.firstVisits.set(page, await openPage(bench, page, false));
     }
     await measureAll(bench);
+    await measureBackoffice(
+      {
+        browser,
+        harnessOrigin: fronts.harness.origin,
+        app: { dir: folders.app, contents },
+        backofficeDir: folders.backoffice,
+      },
+      7,
+    );
   } finally {
     await browser.close();
     await api.dispose();

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { MotionGlobalConfig } from "motion/react";
 import { Suspense, useState, type ReactNode } from "react";
-import { HelmetProvider } from "react-helmet-async";
 import { Provider } from "react-redux";
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -49,9 +48,7 @@ const worker = createWorker();
 function inPage(children: ReactNode, store: AppStore) {
   return (
     <Provider store={store}>
-      <HelmetProvider>
-        <Suspense fallback={null}>{children}</Suspense>
-      </HelmetProvider>
+      <Suspense fallback={null}>{children}</Suspense>
     </Provider>
   );
 }

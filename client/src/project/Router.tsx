@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from "react";
-import { Helmet } from "react-helmet-async";
 import { Navigate, Route, Routes, useParams } from "react-router-dom";
 import Animated from "../core/components/Animated/Animated";
 import Loading from "../core/components/Loading/Loading";
@@ -55,9 +54,7 @@ function DashboardArea({ onboardingComplete, ...fetchers }: RouteTableProps) {
   const pageProps = user && { user, structures, fetchingUser, authError, ...fetchers };
   return (
     <>
-      <Helmet>
-        <title>{config.title() + config.separator + "Dashboard"}</title>
-      </Helmet>
+      <title>{config.title() + config.separator + "Dashboard"}</title>
       {pageProps && (
         <EmployeeLayout>
           <Routes>

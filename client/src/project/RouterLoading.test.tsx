@@ -1,6 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
-import { HelmetProvider } from "react-helmet-async";
 import { Provider } from "react-redux";
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from "react-router-dom";
 import { afterEach, expect, it, vi } from "vitest";
@@ -35,15 +34,13 @@ it("shows the spinner in the employee frame while a page's part arrives, then th
   registry().routerHistory = () => history;
   render(
     <Provider store={storeWith(createWorker())}>
-      <HelmetProvider>
-        <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
-          <RouteTable
-            onboardingComplete={false}
-            fetchUser={async () => {}}
-            fetchStructures={async () => {}}
-          />
-        </HistoryRouter>
-      </HelmetProvider>
+      <HistoryRouter history={history as unknown as HistoryRouterProps["history"]}>
+        <RouteTable
+          onboardingComplete={false}
+          fetchUser={async () => {}}
+          fetchStructures={async () => {}}
+        />
+      </HistoryRouter>
     </Provider>,
   );
 

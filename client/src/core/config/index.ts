@@ -24,7 +24,8 @@ import { makeWebPush } from "./webPush";
 
 export type { LangRecord } from "./lang";
 export type { LocalizedText, Markup, PlainPair, TextPair, TextTable } from "./text";
-export { escapeMarkup, isSafeAddress, markup } from "./text";
+export { isSafeAddress } from "./safeAddress";
+export { escapeMarkup, loadMarkupInterpreter, markup } from "./text";
 
 prepareEnvironment();
 

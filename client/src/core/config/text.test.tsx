@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { config, markup, type TextTable } from ".";
 
@@ -117,6 +117,21 @@ describe("text", () => {
     const box = shownChained(fragment, "");
     expect(box.querySelector("img, span, script")).toBeNull();
     expect(box).toHaveTextContent("words then");
+  });
+
+  it("draws a text with markup met before its interpreter arrived, once it has", async () => {
+    vi.resetModules();
+    const fresh = await import("./text");
+    const text = fresh.makeText(() => table);
+    const box = shown(
+      text("chained", "en", [
+        { key: "{{a}}", value: fresh.markup("<b>bold</b>") },
+        { key: "{{b}}", value: "<i>data</i>" },
+      ]),
+    );
+    expect(box).toBeEmptyDOMElement();
+    expect(await within(box).findByText("bold")).toHaveProperty("tagName", "B");
+    expect(box).toHaveTextContent("bold then <i>data</i>");
   });
 
   it.each([

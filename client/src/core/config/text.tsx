@@ -1,10 +1,4 @@
-import parse, {
-  domToReact,
-  Element,
-  type DOMNode,
-  type HTMLReactParserOptions,
-} from "html-react-parser";
-import type { ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { currentLang } from "./lang";
 
 /** A table of texts: groups of groups ending in a record of texts per language code. */
@@ -53,7 +47,11 @@ function lookup(table: TextTable, key: string, lang: string): string | undefined
 }
 
 /** Replaces every placeholder in one pass over the original text, so inserted values are never rescanned. */
-function applyPairs(original: string, pairs: readonly TextPair[]): string {
+function applyPairs(
+  original: string,
+  pairs: readonly TextPair[],
+  writeValue: (value: string) => string,
+): string {
   const byKey = new Map<string, TextPair["value"]>();
   for (const pair of pairs) if (pair.key && !byKey.has(pair.key)) byKey.set(pair.key, pair.value);
   if (byKey.size === 0) return original;
@@ -66,53 +64,59 @@ function applyPairs(original: string, pairs: readonly TextPair[]): string {
     const value = byKey.get(found);
     if (isMarkup(value)) return value.markup;
     if (typeof value === "number") return String(value);
-    return escapeMarkup(String(value));
+    return writeValue(String(value));
   });
 }
 
-const allowedElements: Record<string, readonly string[]> = {
-  a: ["href", "target", "rel", "style"],
-  br: [],
-  b: ["style"],
-  strong: ["style"],
-};
-const droppedWithContent = new Set(["script", "style", "iframe", "object", "embed", "template"]);
-const unsafeAddress = /^(javascript|data|vbscript):/;
+type Interpret = (source: string) => ReactNode;
 
-export function isSafeAddress(address: string): boolean {
-  // Browsers ignore control characters and blanks inside a scheme, so they are dropped before the test.
-  // eslint-disable-next-line no-control-regex
-  const cleaned = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, "").toLowerCase();
-  return !unsafeAddress.test(cleaned);
+/** The markup interpreter, once its part has arrived. */
+let interpret: Interpret | undefined;
+let interpreterLoading: Promise<Interpret> | undefined;
+
+/**
+ * Fetches the markup interpreter, a part of its own: the start's texts hold no markup. A failed
+ * fetch is tried again on the next call.
+ */
+export function loadMarkupInterpreter(): Promise<Interpret> {
+  interpreterLoading ??= import("./markupInterpreter").then(
+    (module) => (interpret = module.interpretMarkup),
+    (error: unknown) => {
+      interpreterLoading = undefined;
+      throw error;
+    },
+  );
+  return interpreterLoading;
 }
 
-function sanitizedAttributes(element: Element): Record<string, string> {
-  const allowed = allowedElements[element.name] ?? [];
-  const kept: Record<string, string> = {};
-  for (const [name, value] of Object.entries(element.attribs)) {
-    if (!allowed.includes(name)) continue;
-    if (name === "href" && !isSafeAddress(value)) continue;
-    kept[name] = value;
+/** Text with markup met before the interpreter arrived: drawn once it has. */
+function MarkupOnArrival({ source }: { source: string }): ReactNode {
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadMarkupInterpreter().then(
+      () => mounted && setArrived(true),
+      (error: unknown) => console.error("A text with markup could not be drawn: ", error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return interpret?.(source) ?? null;
+}
+
+/**
+ * The text with its values. Only a text with markup or references, or one given markup, is
+ * interpreted; the values from data are then escaped first. Any other text stays plain text,
+ * its values inserted as they are.
+ */
+function fill(original: string, pairs: readonly TextPair[]): ReactNode {
+  if (!/[<&]/.test(original) && !pairs.some((pair) => isMarkup(pair.value))) {
+    return applyPairs(original, pairs, (value) => value);
   }
-  if (element.name === "a" && kept.target === "_blank") kept.rel = "noopener noreferrer";
-  return kept;
-}
-
-const parserOptions: HTMLReactParserOptions = {
-  replace(node) {
-    if (!(node instanceof Element)) return undefined;
-    if (droppedWithContent.has(node.name)) return <></>;
-    const children = domToReact(node.children as DOMNode[], parserOptions);
-    if (!(node.name in allowedElements)) return <>{children}</>;
-    node.attribs = sanitizedAttributes(node);
-    return undefined;
-  },
-};
-
-/** Interprets the few elements the texts use; a text without tags or references stays plain text. */
-function interpretMarkup(source: string): ReactNode {
+  const source = applyPairs(original, pairs, escapeMarkup);
   if (!/[<&]/.test(source)) return source;
-  return parse(source, parserOptions);
+  return interpret ? interpret(source) : <MarkupOnArrival source={source} />;
 }
 
 export function makeText(defaultTable: () => TextTable) {
@@ -140,7 +144,7 @@ export function makeText(defaultTable: () => TextTable) {
       console.error("No localization found for " + key + " in language " + language);
       return "String missing";
     }
-    return interpretMarkup(applyPairs(found, replace));
+    return fill(found, replace);
   }
   return text;
 }

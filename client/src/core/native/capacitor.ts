@@ -1,7 +1,8 @@
-import { Capacitor } from "@capacitor/core";
 import type { DevicePicture, NativeBridge } from "./bridge";
+import { shellPlatform } from "./platform";
 
-// The plug-ins load on first use, so a browser never downloads them.
+// The plug-ins, and with them the bridge's core, load on first use, so a browser never
+// downloads them.
 const preferences = () => import("@capacitor/preferences").then((module) => module.Preferences);
 const app = () => import("@capacitor/app").then((module) => module.App);
 const localNotifications = () =>
@@ -17,8 +18,8 @@ async function pictureAt(address: string, format: string): Promise<DevicePicture
 }
 
 export const capacitorBridge: NativeBridge = {
-  isNativePlatform: () => Capacitor.isNativePlatform(),
-  getPlatform: () => Capacitor.getPlatform(),
+  isNativePlatform: () => shellPlatform() !== "web",
+  getPlatform: shellPlatform,
   preferences: {
     get: async (key) => (await (await preferences()).get({ key })).value,
     set: async (key, value) => (await preferences()).set({ key, value }),

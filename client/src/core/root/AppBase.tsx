@@ -1,8 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType } from "react";
-import { HelmetProvider } from "react-helmet-async";
 import { navigation } from "../api";
 import { useMinWidth } from "../components/MediaQuery/MediaQuery";
-import { config } from "../config";
+import { config, loadMarkupInterpreter } from "../config";
 import { registry } from "../global";
 import { fetchServerBuild, serverBuildLabel } from "../serverBuild";
 import ConnectionLostBanner from "./banners/ConnectionLostBanner";
@@ -58,6 +57,10 @@ export default function AppBase({ component: Page }: AppBaseProps) {
       `%c\nPowered by Korvel: ${frameworkAddress}\n`,
       "font-weight: bold; font-size: 14px; color: #6495ED",
     );
+    // Texts with markup are few and none is on the first screen: their interpreter comes later.
+    loadMarkupInterpreter().catch((error: unknown) =>
+      config.logCatch(error, false, "The markup interpreter could not be fetched ahead: "),
+    );
     void (async () => {
       const night = await step("read the colour mode", chooseNightMode);
       applyNightMode(night ?? false);
@@ -87,21 +90,19 @@ export default function AppBase({ component: Page }: AppBaseProps) {
   }, []);
 
   return (
-    <HelmetProvider>
-      <ErrorBoundary fallback={ErrorFallback}>
-        <Suspense fallback={null}>
-          <Head desktop={desktop} />
-          {restricted && updateAvailable && <UpdateBanner desktop={desktop} />}
-          {restricted && config.websocketSupport && !socketConnected && connectionDelayPassed && (
-            <ConnectionLostBanner desktop={desktop} />
-          )}
-          {config.showCookieNotice && cookieAnswer === "false" && (
-            <CookieNotice desktop={desktop} onAnswer={setCookieAnswer} />
-          )}
-          <Page />
-          {!config.prod && <DevelopmentBar desktop={desktop} serverBuild={serverBuild} />}
-        </Suspense>
-      </ErrorBoundary>
-    </HelmetProvider>
+    <ErrorBoundary fallback={ErrorFallback}>
+      <Suspense fallback={null}>
+        <Head desktop={desktop} />
+        {restricted && updateAvailable && <UpdateBanner desktop={desktop} />}
+        {restricted && config.websocketSupport && !socketConnected && connectionDelayPassed && (
+          <ConnectionLostBanner desktop={desktop} />
+        )}
+        {config.showCookieNotice && cookieAnswer === "false" && (
+          <CookieNotice desktop={desktop} onAnswer={setCookieAnswer} />
+        )}
+        <Page />
+        {!config.prod && <DevelopmentBar desktop={desktop} serverBuild={serverBuild} />}
+      </Suspense>
+    </ErrorBoundary>
   );
 }

@@ -1,4 +1,4 @@
-import { Helmet } from "react-helmet-async";
+import { useEffect } from "react";
 import { config } from "../config";
 import { registry } from "../global";
 import { native } from "../native";
@@ -18,11 +18,19 @@ function viewport(desktop: boolean): string {
   return "width=device-width, initial-scale=1";
 }
 
-/** The document head: title, language, viewport, description and early connections. */
+/**
+ * The document head: title, language, viewport, description and early connections. React
+ * places the tags in the head, taking over the page's own title and equal meta elements.
+ */
 export default function Head({ desktop }: { desktop: boolean }) {
   const preconnect = [...config.preconnectURLs, ...(config.backendURL ? [config.backendURL] : [])];
+  const lang = registry().lang.text.toLowerCase();
+  // React renders no attributes of the document element.
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
   return (
-    <Helmet htmlAttributes={{ lang: registry().lang.text.toLowerCase() }}>
+    <>
       <title>{pageTitle()}</title>
       <meta name="viewport" content={viewport(desktop)} />
       <meta name="description" content={config.description()} />
@@ -30,6 +38,6 @@ export default function Head({ desktop }: { desktop: boolean }) {
         <link key={address} rel="preconnect" href={address} />
       ))}
       {!config.prod && <meta name="robots" content="noindex" />}
-    </Helmet>
+    </>
   );
 }

@@ -2,7 +2,7 @@
 import FR from "country-flag-icons/react/3x2/FR";
 import GB from "country-flag-icons/react/3x2/GB";
 import PT from "country-flag-icons/react/3x2/PT";
-import { changeLanguage } from "../../core/components/LanguageSelect/LanguageSelect";
+import { changeLanguage } from "../../core/components/LanguageSelect/changeLanguage";
 import { config } from "../../core/config";
 import { registry } from "../../core/global";
 

@@ -1,4 +1,7 @@
-// Puts the app's own picture scaling in a page, beside a maker of phone-like photos.
+// Puts the app's own picture scaling in a page, beside a maker of phone-like photos and the
+// spreadsheet library writing a workbook alone.
+import { dataPicture } from "../../../../client/src/core/documents/dataPicture";
+import { loadExcel } from "../../../../client/src/core/documents/xlsx";
 import {
   fileHelpers,
   maxPictureSide,
@@ -90,7 +93,43 @@ async function scaleHeldPhoto(): Promise<ScaledPhoto> {
   return { milliseconds, width: picture.width, height: picture.height, bytes: scaled.size };
 }
 
-const harness = { makePhoto, holdPhoto, scaleHeldPhoto };
+export interface WrittenWorkbook {
+  milliseconds: number;
+  bytes: number;
+}
+
+/**
+ * The spreadsheet library alone writing what the accident register holds: `rows` rows of
+ * `columns` short texts, the last `pictures` of them with the photo over column J, as the
+ * register lays a failed item's photo.
+ */
+async function writeWorkbook(
+  rows: number,
+  columns: number,
+  photo: string,
+  pictures: number,
+): Promise<WrittenWorkbook> {
+  const picture = dataPicture(photo);
+  if (!picture) throw new Error("The photo is no data address");
+  const started = performance.now();
+  const { Workbook } = await loadExcel();
+  const workbook = new Workbook();
+  const sheet = workbook.addWorksheet("register");
+  for (let index = 0; index < rows; index++) {
+    const number = index + 2;
+    sheet.getRow(number).values = Array.from(
+      { length: columns },
+      (_, column) => `${index}.${column}`,
+    );
+    if (index < rows - pictures) continue;
+    const image = workbook.addImage({ base64: picture.base64, extension: picture.type });
+    sheet.addImage(image, `J${number}:J${number}`);
+  }
+  const buffer = await workbook.xlsx.writeBuffer();
+  return { milliseconds: performance.now() - started, bytes: buffer.byteLength };
+}
+
+const harness = { makePhoto, holdPhoto, scaleHeldPhoto, writeWorkbook };
 
 export type Harness = typeof harness;
 

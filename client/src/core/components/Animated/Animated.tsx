@@ -1,4 +1,4 @@
-import { domAnimation, LazyMotion, m, type AnimationDefinition } from "motion/react";
+import { LazyMotion, m, type AnimationDefinition } from "motion/react";
 import { type FocusEventHandler, type MouseEventHandler, type ReactNode } from "react";
 import { v4 as uuid } from "uuid";
 import type { StyleEntries } from "../../styles";
@@ -36,6 +36,12 @@ interface AnimatedState {
 }
 
 type SetName = "hidden" | "show";
+
+/**
+ * The animation features, fetched once the first animated element is drawn rather than with the
+ * start: an element shows its first set at once and moves once they have arrived.
+ */
+const loadFeatures = () => import("./motionFeatures").then((module) => module.default);
 
 /** Without an in-view detector an entrance plays at once rather than never. */
 const inViewDetectable = () => typeof IntersectionObserver !== "undefined";
@@ -91,10 +97,8 @@ export default class Animated extends TrackedComponent<AnimatedProps, AnimatedSt
     const identity =
       triggerID ?? state.uuid + [...props.effects, ...(props.extraEffects ?? []).flat()].join("");
 
-    // NOTE: the features come with the start: loading them apart costs a worker on a slow
-    // network one more round trip before anything fades in.
     return (
-      <LazyMotion features={domAnimation} strict>
+      <LazyMotion features={loadFeatures} strict>
         <m.div
           key={identity}
           className={props.className}

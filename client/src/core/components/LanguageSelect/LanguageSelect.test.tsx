@@ -6,7 +6,8 @@ import { resetLang } from "../../config/lang";
 import { registry } from "../../global";
 import { storage } from "../../storage";
 import { withOverlayLayers } from "../testing";
-import LanguageSelect, { changeLanguage } from "./LanguageSelect";
+import { changeLanguage } from "./changeLanguage";
+import LanguageSelect from "./LanguageSelect";
 
 const reload = vi.fn();
 const languages = config.supportedLanguages;

@@ -1,23 +1,8 @@
 import type { ReactNode } from "react";
 import { config } from "../../config";
 import { registry } from "../../global";
-import { storage } from "../../storage";
 import Dropdown, { type DropdownStyle } from "../Dropdown/Dropdown";
-
-/**
- * Switches to another supported language for good: the choice is stored and the page starts
- * again in it. The current language changes nothing.
- */
-export async function changeLanguage(code: string): Promise<void> {
-  if (!config.supportedLanguages.includes(code)) {
-    console.error("Language " + code + " is not supported");
-    return;
-  }
-  if (code === registry().lang.text) return;
-  config.setLang(code);
-  await storage().setItem("lang", JSON.stringify(registry().lang));
-  window.location.reload();
-}
+import { changeLanguage } from "./changeLanguage";
 
 export interface LanguageSelectProps {
   style?: DropdownStyle;

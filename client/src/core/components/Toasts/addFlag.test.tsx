@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../global";
 import { addFlag, maxOpenFlags, type FlagOptions } from "./addFlag";
+import { loadToastFacility } from "./facilityLoader";
 import Toasts from "./Toasts";
 
 beforeEach(() => {
@@ -13,13 +14,17 @@ afterEach(() => {
   delete registry().playNotificationSound;
 });
 
-function flag(
+/** Raises a toast and waits until the toast library has drawn what it was given. */
+async function flag(
   title = "Saved",
   description?: Parameters<typeof addFlag>[1],
   type?: string,
   options?: FlagOptions,
 ) {
-  act(() => addFlag(title, description, type, options));
+  await act(async () => {
+    addFlag(title, description, type, options);
+    await loadToastFacility();
+  });
 }
 
 const toasts = () => screen.queryAllByRole("alert");
@@ -30,8 +35,8 @@ const countdown = (toast: HTMLElement) =>
   toast.querySelector<HTMLElement>(".Toastify__progress-bar--animated");
 
 describe("addFlag", () => {
-  it("shows the title and the description at the bottom right", () => {
-    flag("Saved", "The record was saved");
+  it("shows the title and the description at the bottom right", async () => {
+    await flag("Saved", "The record was saved");
 
     expect(onlyToast()).toHaveTextContent("Saved");
     expect(onlyToast()).toHaveTextContent("The record was saved");
@@ -46,8 +51,8 @@ describe("addFlag", () => {
     ["warning", "rgba(255,152,0,1)"],
     ["info", "rgba(54,55,64,1)"],
     ["default", "rgba(30, 30, 30,0.85)"],
-  ])("colours the title of a %s toast", (type, color) => {
-    flag("Title", undefined, type);
+  ])("colours the title of a %s toast", async (type, color) => {
+    await flag("Title", undefined, type);
 
     expect(within(onlyToast()).getByText("Title")).toHaveStyle({ color, fontWeight: "bold" });
   });
@@ -55,22 +60,22 @@ describe("addFlag", () => {
   it.each<[string, string | undefined]>([
     ["empty", ""],
     ["absent", undefined],
-  ])("with an %s description draws no description block", (_, description) => {
-    flag("Saved", description);
+  ])("with an %s description draws no description block", async (_, description) => {
+    await flag("Saved", description);
 
     const body = within(onlyToast()).getByText("Saved").parentElement!.parentElement!;
     expect(body.children).toHaveLength(1);
   });
 
-  it("shows texts from data as plain text", () => {
-    flag("<b>Name</b>", '<img src="x" onerror="alert(1)">');
+  it("shows texts from data as plain text", async () => {
+    await flag("<b>Name</b>", '<img src="x" onerror="alert(1)">');
 
     expect(onlyToast()).toHaveTextContent('<b>Name</b><img src="x" onerror="alert(1)">');
     expect(onlyToast().querySelector("img, b")).toBeNull();
   });
 
   it("closes from its close box", async () => {
-    flag();
+    await flag();
 
     await userEvent.click(closeBox(onlyToast()));
 
@@ -78,7 +83,7 @@ describe("addFlag", () => {
   });
 
   it("hands a description function the toast's controls", async () => {
-    flag("Saved", ({ closeToast }) => <button onClick={() => closeToast()}>Undo</button>);
+    await flag("Saved", ({ closeToast }) => <button onClick={() => closeToast()}>Undo</button>);
 
     await userEvent.click(screen.getByRole("button", { name: "Undo" }));
 
@@ -86,7 +91,7 @@ describe("addFlag", () => {
   });
 
   it("draws a custom body alone, closing through its controls", async () => {
-    flag("Saved", "Described", "success", {
+    await flag("Saved", "Described", "success", {
       customComponent: ({ closeToast }) => <button onClick={() => closeToast()}>Dismiss</button>,
     });
 
@@ -103,8 +108,8 @@ describe("addFlag", () => {
     ["autoClose alone", { autoClose: true }, "4000ms"],
     ["neither", {}, null],
     ["closeAfter 0", { closeAfter: 0 }, null],
-  ])("with %s counts down %s before closing", (_, options, duration) => {
-    flag("Saved", undefined, "info", options);
+  ])("with %s counts down %s before closing", async (_, options, duration) => {
+    await flag("Saved", undefined, "info", options);
 
     expect(countdown(onlyToast())?.style.animationDuration ?? null).toBe(duration);
   });
@@ -113,50 +118,50 @@ describe("addFlag", () => {
     [true, 0],
     [undefined, 1],
   ])("with closeOnClick %s closes on a press anywhere", async (closeOnClick, left) => {
-    flag("Saved", "Described", "info", { closeOnClick });
+    await flag("Saved", "Described", "info", { closeOnClick });
 
     await userEvent.click(within(onlyToast()).getByText("Described"));
 
     expect(toasts()).toHaveLength(left);
   });
 
-  it("takes the dark theme at night", () => {
+  it("takes the dark theme at night", async () => {
     registry().nightMode = true;
 
-    flag();
+    await flag();
 
     expect(onlyToast()).toHaveClass("Toastify__toast-theme--dark");
   });
 });
 
 describe("addFlag limit", () => {
-  const fill = (count: number) => {
-    for (let index = 0; index < count; index += 1) flag(`Toast ${index}`);
+  const fill = async (count: number) => {
+    for (let index = 0; index < count; index += 1) await flag(`Toast ${index}`);
   };
 
   it("keeps at most 11 open, and shows again once one closes", async () => {
     const playNotificationSound = vi.fn();
     registry().playNotificationSound = playNotificationSound;
-    fill(maxOpenFlags);
+    await fill(maxOpenFlags);
 
-    flag("One too many", undefined, "info", { playSound: true });
+    await flag("One too many", undefined, "info", { playSound: true });
     expect(toasts()).toHaveLength(11);
     expect(screen.queryByText("One too many")).not.toBeInTheDocument();
     expect(playNotificationSound).not.toHaveBeenCalled();
 
     await userEvent.click(closeBox(toasts()[0]!));
-    flag("Room again", undefined, "info", { playSound: true });
+    await flag("Room again", undefined, "info", { playSound: true });
     expect(screen.getByText("Room again")).toBeInTheDocument();
     expect(playNotificationSound).toHaveBeenCalledOnce();
   });
 
-  it("counts no toast that the facility refused", () => {
-    flag("Offline", undefined, "error", { toastId: "offline" });
+  it("counts no toast that the facility refused", async () => {
+    await flag("Offline", undefined, "error", { toastId: "offline" });
     for (let index = 0; index < 20; index += 1) {
-      flag("Offline", undefined, "error", { toastId: "offline" });
+      await flag("Offline", undefined, "error", { toastId: "offline" });
     }
 
-    fill(maxOpenFlags - 1);
+    await fill(maxOpenFlags - 1);
 
     expect(toasts()).toHaveLength(11);
   });

@@ -1,9 +1,10 @@
 import { css } from "@emotion/css";
 import type { ReactNode } from "react";
-import { toast, type Id, type ToastContentProps } from "react-toastify";
+import type { Id, ToastContentProps, ToastOptions } from "react-toastify";
 import { config } from "../../config";
 import { registry } from "../../global";
 import { styles } from "../../styles";
+import { loadToastFacility, wantContainer } from "./facilityLoader";
 import FlagBody, { drawContent, type FlagContent } from "./FlagBody";
 
 /** The toast's controls as the toast facility hands them to a body. */
@@ -58,32 +59,34 @@ export const addFlag: AddFlag = (title, description, type = "default", options =
   if (options.playSound) registry().playNotificationSound?.();
   const { customComponent } = options;
   const flag = Symbol("flag");
-  toast(
-    (controls: FlagControls) =>
-      customComponent !== undefined ? (
-        <div className={css({ color: styles.colors.black, fontSize: styles.defaultFontSize })}>
-          {drawContent(customComponent, controls)}
-        </div>
-      ) : (
-        <FlagBody title={title} description={description} type={type} controls={controls} />
-      ),
-    {
-      ...(options.toastId !== undefined && { toastId: options.toastId }),
-      position: "bottom-right",
-      theme: registry().nightMode ? "dark" : "light",
-      autoClose: closingDelay(options),
-      hideProgressBar: true,
-      closeOnClick: options.closeOnClick ?? false,
-      pauseOnFocusLoss: options.pauseOnFocusLoss ?? true,
-      pauseOnHover: true,
-      draggable: false,
-      closeButton: false,
-      icon: false,
-      // NOTE: counted from the facility's own reports, so a toast it refuses holds no place.
-      onOpen: () => openFlags.add(flag),
-      onClose: () => openFlags.delete(flag),
-    },
-  );
+  const content = (controls: FlagControls) =>
+    customComponent !== undefined ? (
+      <div className={css({ color: styles.colors.black, fontSize: styles.defaultFontSize })}>
+        {drawContent(customComponent, controls)}
+      </div>
+    ) : (
+      <FlagBody title={title} description={description} type={type} controls={controls} />
+    );
+  const toastOptions: ToastOptions = {
+    ...(options.toastId !== undefined && { toastId: options.toastId }),
+    position: "bottom-right",
+    theme: registry().nightMode ? "dark" : "light",
+    autoClose: closingDelay(options),
+    hideProgressBar: true,
+    closeOnClick: options.closeOnClick ?? false,
+    pauseOnFocusLoss: options.pauseOnFocusLoss ?? true,
+    pauseOnHover: true,
+    draggable: false,
+    closeButton: false,
+    icon: false,
+    // NOTE: counted from the facility's own reports, so a toast it refuses holds no place.
+    onOpen: () => openFlags.add(flag),
+    onClose: () => openFlags.delete(flag),
+  };
+  wantContainer();
+  loadToastFacility()
+    .then(({ toast }) => toast(content, toastOptions))
+    .catch((error: unknown) => console.error("A toast could not be shown: ", error));
 };
 
 declare module "../../global" {

@@ -49,9 +49,7 @@ await changeLanguage('en')
 <WidthSensor>{(width, measure) => <div ref={measure}>{width}</div>}</WidthSensor>`,
   anchor: `<Anchor id='anchor_example' />
 <KButton href='#anchor_example'>Scroll to Localization</KButton>`,
-  head: `<Helmet>
-   <title>Hello World!</title>
-</Helmet>`,
+  head: `<title>Hello World!</title>`,
   scroll: `config.scrollToTop()`,
   copy: `<KButton onClick={() => copy(link).then(() => addFlag('Copied!', '', 'default', { autoClose: true }))}>
    Copy Link
@@ -169,7 +167,7 @@ export default function Misc() {
       </Section>
       <Section
         title="<head/>"
-        tags={["react-helmet-async"]}
+        tags={["react-dom"]}
         code={codes.head}
         description={
           <>

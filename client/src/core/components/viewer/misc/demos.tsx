@@ -1,5 +1,4 @@
 import { lazy, useRef, useState } from "react";
-import { Helmet } from "react-helmet-async";
 import { config } from "../../../config";
 import { copyText } from "../../../functions/clipboard";
 import { sanitizeMarkup } from "../../../functions/sanitize";
@@ -36,11 +35,7 @@ export function HeadDemo() {
   const [toggleTitle, setToggleTitle] = useState(false);
   return (
     <>
-      {toggleTitle && (
-        <Helmet>
-          <title>Hello World!</title>
-        </Helmet>
-      )}
+      {toggleTitle && <title>Hello World!</title>}
       <KButton onClick={() => setToggleTitle(!toggleTitle)}>Change Page Title</KButton>
     </>
   );

@@ -103,7 +103,10 @@ describe("the closing dialogs", () => {
       window.history.back();
 
       await waitFor(() => expect(window.location.pathname).toBe("/dashboard/submit/0"));
-      expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument();
+      // The dialog leaves once its motion features, fetched on its first draw, have played.
+      await waitFor(() =>
+        expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument(),
+      );
       expect(wizard.current?.state).toEqual({
         submitData: { state: "open" },
         queuedData: 2,

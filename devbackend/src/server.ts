@@ -15,6 +15,7 @@ import { employeeRoutes } from "./routes/employee";
 import { fileRoutes } from "./routes/files";
 import { overviewRoutes } from "./routes/overview";
 import { publicRoutes } from "./routes/public";
+import { registrationRoutes } from "./routes/registration";
 import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
 import { suggestionRoutes } from "./routes/suggestions";
@@ -66,6 +67,7 @@ export function buildServer(
   guardFamilies(app, current);
   publicRoutes(app, current);
   clientRoutes(app, current, options.backofficeOrigin);
+  registrationRoutes(app, current);
   employeeRoutes(app, current);
   searchRoutes(app, current);
   suggestionRoutes(app, current);

@@ -5,17 +5,20 @@ import { samplePerson } from "./samples";
 const row = { display: "flex", flexWrap: "wrap", gap: 10, justifyContent: "center" } as const;
 
 export interface PersonFieldsProps {
+  /** Names the form, whose fields' ids it starts. */
+  form: string;
   /** Whether a password must be typed, and the hint the empty field shows. */
   password: { required: boolean; placeholder: string };
 }
 
 /** A person's first and last name, then their address and a new password, in two rows. */
-export default function PersonFields({ password }: PersonFieldsProps) {
+export default function PersonFields({ form, password }: PersonFieldsProps) {
   return (
     <>
       <div style={row}>
         <Field
           name="firstName"
+          id={`${form}_firstName`}
           component={KInput}
           required
           label="First name"
@@ -23,6 +26,7 @@ export default function PersonFields({ password }: PersonFieldsProps) {
         />
         <Field
           name="lastName"
+          id={`${form}_lastName`}
           component={KInput}
           required
           label="Last name"
@@ -32,6 +36,7 @@ export default function PersonFields({ password }: PersonFieldsProps) {
       <div style={row}>
         <Field
           name="email"
+          id={`${form}_email`}
           component={KInput}
           required
           type="email"
@@ -41,6 +46,7 @@ export default function PersonFields({ password }: PersonFieldsProps) {
         />
         <Field
           name="password"
+          id={`${form}_password`}
           component={KInput}
           required={password.required}
           type="password"

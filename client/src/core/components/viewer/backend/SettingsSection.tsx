@@ -24,7 +24,7 @@ export default function SettingsSection({ user, fetchingUser, fetchUser }: Backe
       >
         {(form) => (
           <Form noValidate className="flex flex-col" style={{ gap: 10 }}>
-            <PersonFields password={{ required: false, placeholder: "******" }} />
+            <PersonFields form="settings" password={{ required: false, placeholder: "******" }} />
             <PictureField
               id={desktop ? "file_upload" : "file_upload_mobile"}
               accept="image/*"

@@ -64,10 +64,11 @@ export function SubmitButton({ children, isLoading, formErrors, onClick }: Submi
 }
 
 /** The mailed code, typed into a plain number input and kept as a number. */
-export function CodeField() {
+export function CodeField({ form }: { form: string }) {
   return (
     <Field
       name="verificationCode"
+      id={`${form}_verificationCode`}
       component={KInput}
       required
       type="number"

@@ -32,7 +32,14 @@ export default function ForgotPasswordForm({ fetchUser, fetchingUser }: AuthForm
         onDone={(values) => showSecondStage(values.email)}
         filled={(values) => !!values.email}
       >
-        <Field name="email" component={KInput} required type="email" label="E-mail" />
+        <Field
+          name="email"
+          id="forgot_email"
+          component={KInput}
+          required
+          type="email"
+          label="E-mail"
+        />
       </FirstStageForm>
     );
   }
@@ -59,6 +66,7 @@ export default function ForgotPasswordForm({ fetchUser, fetchingUser }: AuthForm
         <>
           <Field
             name="newPassword"
+            id="forgot_newPassword"
             component={KInput}
             required
             autoComplete="new-password"
@@ -66,7 +74,7 @@ export default function ForgotPasswordForm({ fetchUser, fetchingUser }: AuthForm
             label="New password"
             placeholder="Min. 6 characters"
           />
-          <CodeField />
+          <CodeField form="forgot" />
         </>
       )}
     </SecondStageForm>

@@ -27,8 +27,22 @@ export default function LoginForm({ fetchUser, fetchingUser }: AuthFormProps) {
             </SubmitButton>
           }
         >
-          <Field name="email" component={KInput} required type="email" label="E-mail" />
-          <Field name="password" component={KInput} required type="password" label="Password" />
+          <Field
+            name="email"
+            id="login_email"
+            component={KInput}
+            required
+            type="email"
+            label="E-mail"
+          />
+          <Field
+            name="password"
+            id="login_password"
+            component={KInput}
+            required
+            type="password"
+            label="Password"
+          />
         </AuthFormFrame>
       )}
     </Formik>

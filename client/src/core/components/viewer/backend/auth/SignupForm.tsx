@@ -38,7 +38,10 @@ export default function SignupForm({ fetchUser, fetchingUser }: AuthFormProps) {
         onDone={(values) => showSecondStage(values.email)}
         filled={allFilled}
       >
-        <PersonFields password={{ required: true, placeholder: "Min. 6 characters" }} />
+        <PersonFields
+          form="signup"
+          password={{ required: true, placeholder: "Min. 6 characters" }}
+        />
       </FirstStageForm>
     );
   }
@@ -62,7 +65,7 @@ export default function SignupForm({ fetchUser, fetchingUser }: AuthFormProps) {
         <>
           {/* A typed code is not lost to a page or route change without asking. */}
           <ExitPrompt dirty={dirty} />
-          <CodeField />
+          <CodeField form="signup" />
         </>
       )}
     </SecondStageForm>

@@ -223,12 +223,19 @@ test.describe("Backend features", () => {
     const settings = section(page, "settings");
     await settings.getByLabel("First name").fill("Tiago");
     await settings.getByLabel("Last name").fill("M. Ferreira");
-    await settings.getByRole("button", { name: "Save" }).click();
-    await expect(settings.getByRole("button", { name: "Save" })).toBeDisabled();
+    const save = settings.getByRole("button", { name: "Save" });
+    const saved = async (count: number) =>
+      expect
+        .poll(async () => (await backend(request).received("client/change_settings")).length)
+        .toBe(count);
+    await save.click();
+    await saved(1);
+    await expect(save).toBeDisabled();
 
     await settings.locator("#file_upload").setInputFiles(sitePhoto);
-    await settings.getByRole("button", { name: "Save" }).click();
-    await expect(settings.getByRole("button", { name: "Save" })).toBeDisabled();
+    await expect(save).toBeEnabled();
+    await save.click();
+    await saved(2);
     const log = await backend(request).log();
     const changes = log.filter((entry) => entry.path === "client/change_settings");
     expect(changes.map(({ body }) => body)).toEqual([

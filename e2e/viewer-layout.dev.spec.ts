@@ -25,7 +25,7 @@ test.describe("the components viewer's frame", () => {
     const { open, menu, heading } = viewer(page);
     await open("backend");
     await expect(page).toHaveURL(viewerAddress("/components/backend/features"));
-    await expect(heading("Features")).toBeVisible();
+    await expect(heading("Authentication")).toBeVisible();
 
     await menu.getByRole("link", { name: "API" }).click();
     await expect(page).toHaveURL(viewerAddress("/components/backend/api"));

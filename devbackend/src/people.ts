@@ -8,11 +8,18 @@ const userLevel = 100;
 /** A person who works in the field and signs in by worker ID. */
 export const isEmployee = (person: Person) => person.workerID !== undefined;
 
-/** A person of the backoffice: an e-mail and a level, no worker ID. */
-export const isBackofficeUser = (person: Person) => !isEmployee(person);
+/**
+ * A person of the backoffice: an e-mail and a level, no worker ID. Someone who signed up on
+ * their own is not one, whatever their level.
+ */
+export const isBackofficeUser = (person: Person) => !isEmployee(person) && !person.selfRegistered;
 
 export const reachesBackoffice = (person: Person) =>
   isBackofficeUser(person) || person.backofficeAccess;
+
+/** Who signs in with an e-mail address and a password, and so may recover it. */
+export const signsInByEmail = (person: Person) =>
+  reachesBackoffice(person) || person.selfRegistered === true;
 
 export const mayEdit = (person: Person) =>
   isBackofficeUser(person)

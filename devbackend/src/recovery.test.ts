@@ -74,3 +74,41 @@ describe("client/forgot_password and client/reset_password", () => {
     expect((await login("Pedro-0020")).statusCode).toBe(401);
   });
 });
+
+describe("client/reset_password with the mailed code", () => {
+  async function asked() {
+    const app = buildServer({ testMode: true });
+    const post = (path: string, payload: object) =>
+      app.inject({ method: "POST", url: `/backend/client/${path}`, payload });
+    await post("forgot_password?recaptchaToken=", { email: address });
+    const [mail] = (await app.inject({ url: "/backend/__test/outbox" })).json<OutboxMail[]>();
+    const reset = (verificationCode: unknown, email = address) =>
+      post("reset_password", { email, newPassword: "Six666", verificationCode });
+    const login = (password: string) => post("login", { email: address, password });
+    return { code: mail!.code!, link: new URL(mail!.link!, "http://x"), post, reset, login };
+  }
+
+  it("sets the password once for the right code, sent as a number", async () => {
+    const { code, reset, login } = await asked();
+    expect(code).toBeGreaterThanOrEqual(100_000);
+    expect((await reset(String(code))).statusCode).toBe(401);
+    expect((await reset(code, "tiago.ferreira@morvelt.pt")).statusCode).toBe(401);
+    const done = await reset(code);
+    expect(done.json()).toEqual({ token: expect.stringMatching(/.+/) });
+    expect((await reset(code)).statusCode).toBe(401);
+    expect((await login("Six666")).statusCode).toBe(200);
+  });
+
+  it("closes the mailed link once the code was used, and the code once the link was", async () => {
+    const first = await asked();
+    await first.reset(first.code);
+    const passwordToken = first.link.searchParams.get("pT");
+    const byLink = { passwordToken, newPassword: "Eight888", confirmPassword: "Eight888" };
+    expect((await first.post("reset_password", byLink)).statusCode).toBe(401);
+
+    const second = await asked();
+    const again = { ...byLink, passwordToken: second.link.searchParams.get("pT") };
+    expect((await second.post("reset_password", again)).statusCode).toBe(200);
+    expect((await second.reset(second.code)).statusCode).toBe(401);
+  });
+});

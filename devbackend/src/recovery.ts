@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from "node:crypto";
+import { issueCode, redeemCode } from "./codes";
 import type { BackendState, Person } from "./state";
 
 /** How long a password-recovery link stays valid. */
@@ -14,9 +15,24 @@ export function openRecovery(state: BackendState, person: Person, now = Date.now
   return token;
 }
 
+const codeKey = (personID: string) => `recovery:${personID}`;
+
+/** The code the recovery e-mail carries beside the link, for the forms that take a code. */
+export function openRecoveryCode(state: BackendState, person: Person, now = Date.now()): number {
+  return issueCode(state.codes, codeKey(person._id), now);
+}
+
+/** Once the person has recovered their account, no link or code of theirs works again. */
+function closeRecoveries(state: BackendState, personID: string): void {
+  for (const [key, open] of state.recoveries) {
+    if (open.person === personID) state.recoveries.delete(key);
+  }
+  state.codes.delete(codeKey(personID));
+}
+
 /**
- * The person a live recovery token belongs to. A redeemed token, and every other open token of
- * that person, can never be used again.
+ * The person a live recovery token belongs to. A redeemed token, and every other open token or
+ * code of that person, can never be used again.
  */
 export function redeemRecovery(
   state: BackendState,
@@ -25,8 +41,18 @@ export function redeemRecovery(
 ): Person | undefined {
   const recovery = state.recoveries.get(digest(token));
   if (!recovery || recovery.expires <= now) return undefined;
-  for (const [key, open] of state.recoveries) {
-    if (open.person === recovery.person) state.recoveries.delete(key);
-  }
+  closeRecoveries(state, recovery.person);
   return state.clients.find((person) => person._id === recovery.person);
+}
+
+/** Whether the code is the person's live recovery code; a right one closes every recovery. */
+export function redeemRecoveryCode(
+  state: BackendState,
+  person: Person,
+  code: unknown,
+  now = Date.now(),
+): boolean {
+  if (!redeemCode(state.codes, codeKey(person._id), code, now)) return false;
+  closeRecoveries(state, person._id);
+  return true;
 }

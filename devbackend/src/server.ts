@@ -16,6 +16,7 @@ import { fileRoutes } from "./routes/files";
 import { notificationRoutes } from "./routes/notifications";
 import { overviewRoutes } from "./routes/overview";
 import { publicRoutes } from "./routes/public";
+import { registrationRoutes } from "./routes/registration";
 import { sampleRoutes } from "./routes/samples";
 import { searchRoutes } from "./routes/search";
 import { suggestionRoutes } from "./routes/suggestions";
@@ -68,6 +69,7 @@ export function buildServer(
   publicRoutes(app, current);
   clientRoutes(app, current, options.backofficeOrigin);
   notificationRoutes(app, current);
+  registrationRoutes(app, current);
   employeeRoutes(app, current);
   searchRoutes(app, current);
   suggestionRoutes(app, current);

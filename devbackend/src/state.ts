@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import type { IssuedCode } from "./codes";
 
 const seedFile = (name: string) => fileURLToPath(new URL(`../seed/${name}`, import.meta.url));
 const readSeed = <T>(name: string): T => JSON.parse(readFileSync(seedFile(name), "utf8")) as T;
@@ -52,6 +53,8 @@ export interface Person {
   backofficePermission?: "view" | "edit";
   flags: string[];
   arrays: { constructions: { item: string }[] };
+  /** Signed up on their own: an account without any backoffice rights. */
+  selfRegistered?: boolean;
 }
 
 export interface Construction {
@@ -144,6 +147,16 @@ export interface OutboxMail {
   date: string;
   /** The address the mail's button opens. */
   link?: string;
+  /** The six-digit code to type into a form. */
+  code?: number;
+}
+
+/** A sign-up waiting for the code mailed to its address. */
+export interface PendingRegistration {
+  email: string;
+  firstName: string;
+  lastName: string;
+  passwordHash: string;
 }
 
 /** An open password recovery: whose it is and until when (ms since the epoch) it holds. */
@@ -174,6 +187,10 @@ export interface BackendState extends Records {
   sessions: Map<string, string>;
   /** Open password recoveries by the digest of their token. */
   recoveries: Map<string, Recovery>;
+  /** Mailed codes by what they confirm, e.g. "recovery:" and a person's `_id`. */
+  codes: Map<string, IssuedCode>;
+  /** Sign-ups not yet confirmed, by their address in lower case. */
+  registrations: Map<string, PendingRegistration>;
   buildNumber: string;
   /** When set, the next answer with the signed-in person carries a fresh token. */
   issueFreshToken: boolean;
@@ -201,6 +218,8 @@ export function seededState(records: Records = seededRecords()): BackendState {
     files: new Map(),
     sessions: new Map(),
     recoveries: new Map(),
+    codes: new Map(),
+    registrations: new Map(),
     buildNumber: "1000",
     issueFreshToken: false,
     lastReference: {

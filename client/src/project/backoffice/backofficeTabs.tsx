@@ -1,10 +1,10 @@
 import { css } from "@emotion/css";
 import type { RouteEntry, SubRoute } from "../../core/components/Dashboard/Dashboard";
 import { buildEnv } from "../../core/build";
+import { signOut } from "../../core/signInRequests";
 import type { Client } from "../../core/store";
 import { styles } from "../../core/styles";
 import { config, projectExtension } from "../_config";
-import { signOut } from "../shared/signOut";
 import { isOwnStaff } from "../isOwnStaff";
 import { pageModules } from "../pageModules";
 import AvatarTab from "./AvatarTab";

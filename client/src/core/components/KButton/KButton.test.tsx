@@ -90,6 +90,24 @@ describe("focusing the first invalid field", () => {
     expect(screen.getByLabelText("email here")).toHaveFocus();
   });
 
+  it("finds the field in its own form when an earlier form has one of that name", async () => {
+    const user = userOnFakeClock();
+    render(
+      <>
+        <form>
+          <input name="email" aria-label="email here" />
+        </form>
+        <form>
+          <input name="email" aria-label="email elsewhere" />
+          <KButton formErrors={{ email: "*" }}>Check</KButton>
+        </form>
+      </>,
+    );
+    await user.click(screen.getByRole("button", { name: "Check" }));
+    act(() => vi.advanceTimersByTime(10));
+    expect(screen.getByLabelText("email elsewhere")).toHaveFocus();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ["no errors", {}],
     ["a first field in another form", { code: "*" }],

@@ -6,7 +6,11 @@ export function focusFirstInvalid(errors: Record<string, unknown>, button: HTMLE
   const [first] = Object.keys(errors);
   if (first === undefined || !button) return;
   setTimeout(() => {
-    const field = document.getElementsByName(first)[0];
-    if (field && field.closest("form") === button.closest("form")) field.focus();
+    // Several forms of a page may hold a field of that name: the button's own form counts.
+    const form = button.closest("form");
+    const field = [...document.getElementsByName(first)].find(
+      (each) => each.closest("form") === form,
+    );
+    field?.focus();
   }, 10);
 }

@@ -35,8 +35,10 @@ export interface InputFrameProps {
   label?: ReactNode;
   emptyLabel?: boolean;
   labelStyle?: StyleEntries;
-  /** The control's name: the label's target; without it no invalid text is shown. */
+  /** The control's name; without it no invalid text is shown. */
   name?: string;
+  /** The label's target: the control's id, its name when absent. */
+  controlId?: string;
   invalidText?: string;
   /** "label" when absent; any other value shows no text. */
   invalidType?: InvalidPlace | string;
@@ -46,7 +48,7 @@ export interface InputFrameProps {
 }
 
 function LabelRow(props: InputFrameProps & { label: ReactNode }): ReactNode {
-  const { label, labelStyle, name, invalidText } = props;
+  const { label, labelStyle, name, controlId = name, invalidText } = props;
   const inputLabelStyle = styles.inputLabelStyle;
   const defaultOpacity = isNightMode()
     ? styles.inputLabelOpacityNight
@@ -71,7 +73,7 @@ function LabelRow(props: InputFrameProps & { label: ReactNode }): ReactNode {
         }}
       >
         <label
-          htmlFor={name}
+          htmlFor={controlId}
           style={{ opacity, width: labelStyle?.width, height: labelStyle?.height }}
         >
           {label}

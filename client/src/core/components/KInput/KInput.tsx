@@ -31,6 +31,8 @@ const timeFormatChars = { "9": "[0-9]", "3": "[0-3]", "5": "[0-5]", "2": "[0-2]"
 
 export interface KInputProps extends FormBindingProps, FramedControlProps {
   name?: string;
+  /** The control's id, its name when absent: several forms of one page give theirs apart. */
+  id?: string;
   /** "text" by default; "number" selects the formatted number input. */
   type?: string;
   value?: InputValue;
@@ -267,7 +269,7 @@ export default class KInput extends TrackedComponent<KInputProps> {
     const phoneResize = props.textArea && !desktop ? { resize: "vertical" as const } : {};
     const base: InnerControlProps = {
       inputRef: this.setInputRef,
-      id: name,
+      id: props.id ?? name,
       name,
       autoFocus: props.autoFocus,
       required: Boolean(props.required),
@@ -288,6 +290,7 @@ export default class KInput extends TrackedComponent<KInputProps> {
         emptyLabel={props.emptyLabel}
         labelStyle={props.labelStyle}
         name={name}
+        controlId={props.id ?? name}
         invalidText={invalidTextOf(invalid)}
         invalidType={props.invalidType}
         isDisabled={props.isDisabled}

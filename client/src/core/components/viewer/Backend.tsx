@@ -1,5 +1,1 @@
-import PlaceholderPage from "./PlaceholderPage";
-
-export default function Backend() {
-  return <PlaceholderPage title="Features" page="backend" />;
-}
+export { default } from "./backend/Backend";

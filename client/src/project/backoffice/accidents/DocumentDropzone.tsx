@@ -1,9 +1,9 @@
 import { css, cx } from "@emotion/css";
+import { fakeButton } from "../../../core/components/fakeButton";
 import { useFormikContext } from "../../../core/components/Field/Form";
 import { useDropzone } from "react-dropzone";
 import { config } from "../../../core/config";
 import { styles } from "../../../core/styles";
-import { fakeButton } from "../shared/fakeButton";
 import { documentName, downloadDocument } from "./documentDownload";
 
 export interface DocumentDropzoneProps {

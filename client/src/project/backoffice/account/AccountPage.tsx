@@ -1,20 +1,18 @@
 import { css } from "@emotion/css";
-import { useMemo, useState, type ChangeEvent } from "react";
-import Avatar from "../../../core/components/Avatar/Avatar";
+import { useMemo, useState } from "react";
 import type { PageProps } from "../../../core/components/Dashboard/Dashboard";
 import ExitPrompt from "../../../core/components/ExitPrompt/ExitPrompt";
-import { Form, Formik, type FormikProps } from "../../../core/components/Field/Form";
+import { Form, Formik } from "../../../core/components/Field/Form";
 import KButton from "../../../core/components/KButton/KButton";
 import { useMinWidth } from "../../../core/components/MediaQuery/MediaQuery";
+import PictureField from "../../../core/components/PictureField/PictureField";
 import { config } from "../../../core/config";
-import { fileHelpers } from "../../../core/functions/fileHelpers";
 import { styles } from "../../../core/styles";
 import { projectStyles } from "../../_styles";
 import type { BackofficePageProps } from "../pageProps";
 import EmailRow from "../shared/EmailRow";
 import { emailRowErrors } from "../shared/email";
 import ErrorBar from "../shared/ErrorBar";
-import { fakeButton } from "../shared/fakeButton";
 import { accountValues, saveAccount, type AccountValues } from "./accountSettings";
 import TitledInput from "../shared/TitledInput";
 
@@ -55,18 +53,6 @@ export default function AccountPage({ user, fetchingUser, fetchUser, structures 
     if (outcome === "taken") setExtraError(config.text("common.userTaken"));
   }
 
-  async function choosePicture(
-    event: ChangeEvent<HTMLInputElement>,
-    form: FormikProps<AccountValues>,
-  ): Promise<void> {
-    const input = event.target;
-    const chosen = await fileHelpers.handleFileChange(event);
-    // Emptied, so that choosing the same file again, after a cancel, is a change too.
-    input.value = "";
-    if (!chosen) return;
-    await form.setValues({ ...form.values, photoURL: chosen.url, photoFile: chosen.file });
-  }
-
   return (
     <div className={css({ ...styles.card, maxWidth: desktop ? 466 : undefined, padding: 30 })}>
       <Formik
@@ -89,26 +75,12 @@ export default function AccountPage({ user, fetchingUser, fetchUser, structures 
               <TitledInput name="fullName" required title={config.text("auth.fullName")} />
               <EmailRow structures={structures} />
               {form.dirty && extraError && <ErrorBar>{extraError}</ErrorBar>}
-              <label className="flex items-center" style={{ gap: 10 }}>
-                <span className={fakeButton()} style={{ position: "relative" }}>
-                  <input
-                    type="file"
-                    id={desktop ? "file_upload" : "file_upload_mobile"}
-                    accept="image/*;capture=camera"
-                    disabled={form.isSubmitting}
-                    className={css({
-                      position: "absolute",
-                      inset: 0,
-                      opacity: 0,
-                      width: 150,
-                      fontSize: 10,
-                    })}
-                    onChange={(event) => void choosePicture(event, form)}
-                  />
-                  <Avatar src={form.values.photoURL} name={user?.personal?.fullName} />
-                </span>
-                <span>{config.text("settings.account.profileImage")}</span>
-              </label>
+              <PictureField
+                name={user?.personal?.fullName}
+                id={desktop ? "file_upload" : "file_upload_mobile"}
+                accept="image/*;capture=camera"
+                label={config.text("settings.account.profileImage")}
+              />
               <div
                 className={desktop ? "flex" : "flex flex-col"}
                 style={{ gap: 14, marginTop: 10 }}

@@ -2,10 +2,10 @@ import { css, cx } from "@emotion/css";
 import type { ChangeEvent } from "react";
 import { useFormikContext } from "../../../core/components/Field/Form";
 import Tooltip from "../../../core/components/Tooltip/Tooltip";
+import { fakeButton } from "../../../core/components/fakeButton";
 import { config } from "../../../core/config";
 import { fileHelpers, type ChosenFile } from "../../../core/functions/fileHelpers";
 import { styles } from "../../../core/styles";
-import { fakeButton } from "./fakeButton";
 
 export interface PhotoBoxProps {
   /** The photo's address or a new photo's preview. */

@@ -1,7 +1,7 @@
 import { css } from "@emotion/css";
 import type { ReactNode } from "react";
 import { Link } from "react-router-dom";
-import Animated from "../../../core/components/Animated/Animated";
+import FailureBlock from "../../../core/components/FailureBlock/FailureBlock";
 import { Form } from "../../../core/components/Field/Form";
 import KButton from "../../../core/components/KButton/KButton";
 import { useMinWidth } from "../../../core/components/MediaQuery/MediaQuery";
@@ -44,12 +44,7 @@ export default function AuthCard(props: AuthCardProps) {
         <div className="flex flex-col" style={{ width: "100%" }}>
           {children}
         </div>
-        <Animated
-          effects={["shake"]}
-          triggerID={wrongLogin || undefined}
-          style={{ width: "100%", marginTop: 25 }}
-        >
-          {wrongLogin ? <p style={{ color: styles.colors.red }}>{wrongLogin}</p> : null}
+        <FailureBlock message={wrongLogin} style={{ width: "100%", marginTop: 25 }}>
           <KButton
             type="submit"
             appearance="primary"
@@ -58,7 +53,7 @@ export default function AuthCard(props: AuthCardProps) {
           >
             {submitText}
           </KButton>
-        </Animated>
+        </FailureBlock>
         {afterSubmit}
         {link ? (
           <div style={{ marginTop: 50 }}>

@@ -1,32 +1,33 @@
 import { useState } from "react";
 import { navigation } from "../../../core/api";
 import { Formik, type FormikProps } from "../../../core/components/Field/Form";
-import { useMinWidth } from "../../../core/components/MediaQuery/MediaQuery";
+import {
+  captchaErrors,
+  recaptchaAsked,
+  recaptchaToken,
+  type CaptchaValues,
+} from "../../../core/components/Recaptcha/recaptcha";
+import RecaptchaRow from "../../../core/components/Recaptcha/RecaptchaRow";
 import { config } from "../../../core/config";
+import { forgotPassword } from "../../../core/signInRequests";
 import { styles } from "../../../core/styles";
 import type { SignInPageProps } from "../signInPageState";
 import AuthCard from "./AuthCard";
 import EmailField from "./EmailField";
-import { recaptchaRequired, recaptchaShown, recaptchaToken } from "./recaptcha";
-import RecaptchaBox from "./RecaptchaBox";
-import { forgotPassword } from "./signInRequests";
 import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 
-interface ForgotValues {
+interface ForgotValues extends CaptchaValues {
   email: string;
-  /** The reCAPTCHA response; never sent in the body. */
-  captcha?: string | undefined;
 }
 
 const initialValues: ForgotValues = { email: "", captcha: undefined };
 
-function validate({ captcha }: ForgotValues) {
-  return recaptchaRequired(config) && !captcha ? { captcha: "*" } : {};
-}
+/** Only a production build insists on the response. */
+const validate = (values: ForgotValues) =>
+  captchaErrors(recaptchaAsked(config) && config.prod, values);
 
 /** Asks for the e-mail that recovers a backoffice user's password. */
 export default function ForgotPage(props: SignInPageProps) {
-  const desktop = useMinWidth(config.mobileWidthTrigger);
   const [wrongLogin, setWrongLogin] = useState<string>();
   const [verifyingRecover, setVerifyingRecover] = useState(false);
   useLeaveWhenSignedIn(props, navigation.loginRedirect);
@@ -65,20 +66,7 @@ export default function ForgotPage(props: SignInPageProps) {
           }}
         >
           <EmailField />
-          <div className="flex items-center">
-            {recaptchaShown(config, form.values.email, form.values.captcha) ? (
-              <RecaptchaBox
-                desktop={desktop}
-                onAnswer={(response) => {
-                  void form.setFieldTouched("captcha", true, false);
-                  void form.setFieldValue("captcha", response);
-                }}
-              />
-            ) : null}
-            {!config.recaptchaBypass && form.touched.captcha && form.errors.captcha ? (
-              <span style={{ color: styles.colors.red }}>*</span>
-            ) : null}
-          </div>
+          <RecaptchaRow filled={!!form.values.email} />
         </AuthCard>
       )}
     </Formik>

@@ -10,7 +10,8 @@ import type { DispatchProps } from "../../../core/store";
 import type { SignInPageProps } from "../signInPageState";
 import AuthCard from "./AuthCard";
 import EmailField from "./EmailField";
-import { login, type LoginRequest } from "./signInRequests";
+import type { LoginRequest } from "../../../core/signInRequests";
+import { login } from "./signInRequests";
 import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 
 const initialValues: LoginRequest = { email: "", password: "" };

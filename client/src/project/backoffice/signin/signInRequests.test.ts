@@ -4,7 +4,8 @@ import { registry } from "../../../core/global";
 import { storage } from "../../../core/storage";
 import { quietStore } from "../../../core/store/testing";
 import { removeFakes } from "../../testing";
-import { forgotPassword, login, resetPassword } from "./signInRequests";
+import { forgotPassword } from "../../../core/signInRequests";
+import { login, resetPassword } from "./signInRequests";
 
 afterEach(removeFakes);
 

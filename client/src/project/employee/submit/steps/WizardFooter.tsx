@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { Link } from "react-router-dom";
 import { config } from "../../../../core/config";
+import { signOut } from "../../../../core/signInRequests";
 import { styles } from "../../../../core/styles";
 import LanguageFlags from "../../../shared/LanguageFlags";
-import { signOut } from "../../../shared/signOut";
 import type { ProjectWorkOption } from "../types";
 
 export interface WizardFooterProps {

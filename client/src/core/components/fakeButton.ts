@@ -1,5 +1,5 @@
-import { lookRule } from "../../../core/components/look";
-import { styles } from "../../../core/styles";
+import { styles } from "../styles";
+import { lookRule } from "./look";
 
 /** The style rule of something pressable that is drawn as plain content. */
 export const fakeButton = () =>

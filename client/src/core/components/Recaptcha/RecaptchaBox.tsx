@@ -1,8 +1,8 @@
 import { css } from "@emotion/css";
 import { lazy, Suspense } from "react";
-import { config } from "../../../core/config";
-import { currentLang } from "../../../core/config/lang";
-import { registry } from "../../../core/global";
+import { config } from "../../config";
+import { currentLang } from "../../config/lang";
+import { registry } from "../../global";
 
 // Loaded only when a site key is set, so without one the outside script never comes.
 const ReCAPTCHA = lazy(() => import("react-google-recaptcha"));
@@ -19,7 +19,7 @@ const boxLook = (desktop: boolean) =>
       : { maxWidth: 260, marginTop: 20, transform: "scale(0.85)", transformOrigin: "0 0" },
   );
 
-/** The reCAPTCHA widget of the recovery form, in the current language and colour mode. */
+/** The reCAPTCHA widget, in the current language and colour mode. */
 export default function RecaptchaBox({ desktop, onAnswer }: RecaptchaBoxProps) {
   return (
     <div className={boxLook(desktop)}>

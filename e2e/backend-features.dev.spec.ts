@@ -3,6 +3,13 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import type { OutboxMail } from "../devbackend/src/state";
 import { backend } from "./support/backend";
 import { storedValue } from "./support/device";
+import {
+  bellCallsFromNow,
+  listFetch,
+  notificationsBell,
+  notifiedUser,
+  unreadRed,
+} from "./support/notifications";
 import { openSignedIn } from "./support/session";
 import { expect, test } from "./support/test";
 import { viewer } from "./support/viewer";
@@ -300,5 +307,30 @@ test.describe("Backend features", () => {
     await expect(json).toContainText('"_id"');
     await expect(json).not.toContainText('"id"');
     await expect(json).not.toContainText('"__v"');
+  });
+
+  test("the bell lists the signed-in person's notifications, the test one too", async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const bellCalls = await bellCallsFromNow(request);
+    await openSignedIn(page, request, notifiedUser, featuresPage);
+    const notifications = section(page, "notifications");
+    const bell = notificationsBell(page);
+    await expect(notifications.locator(bell.bell)).toBeVisible();
+    await expect.poll(bellCalls).toEqual([listFetch]);
+    await expect.poll(bell.dotColor).toBe(unreadRed);
+
+    await notifications.getByRole("button", { name: "Test" }).click();
+    await expect
+      .poll(async () => (await backend(request).received("client/create_notification")).length)
+      .toBe(1);
+    await bell.open();
+    await expect(
+      bell.list.getByRole("button", {
+        name: /Your video is ready\s*test\.mp4 processing is complete/,
+      }),
+    ).toBeVisible();
   });
 });

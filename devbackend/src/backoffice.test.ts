@@ -446,6 +446,42 @@ describe("the register export", () => {
     expect(failed[0]?.fields).toContainEqual({ fieldCode: "F06", answer: picture });
     expect(construction.fronts.length).toBeGreaterThan(0);
   });
+
+  it("can hold checklists of a given size, their failed items spread over the list", async () => {
+    const { app, token } = await testSession({ email: "pedro.lopes@morvelt.pt" }, (backend) =>
+      backend.inject({
+        method: "POST",
+        url: "/backend/__test/register",
+        payload: { accidents: 0, inspections: 1, checklist: { items: 25, failed: 5 } },
+      }),
+    );
+    const [found] = itemsOf<{ _id: string }>(
+      await post(app, token, "backoffice/search_inspections?export=true"),
+    );
+    const { answers } = (
+      await post(app, token, "backoffice/inspection", { _id: found!._id })
+    ).json<{
+      answers: { itemCode: string; fields: { fieldCode: string; answer: string }[] }[];
+    }>();
+    const failed = answers
+      .filter((answer) => answer.fields.some((field) => field.fieldCode === "F06"))
+      .map((answer) => answer.itemCode);
+    expect(answers).toHaveLength(25);
+    expect(failed).toEqual(["G1", "G6", "G11", "G16", "G21"]);
+    const catalog = (await app.inject({ method: "GET", url: "/backend/structures" })).json<{
+      structures: {
+        inspectiontypes: {
+          commonFields?: unknown[];
+          categories?: { items: { code: string }[] }[];
+        }[];
+      };
+    }>();
+    const checklist = catalog.structures.inspectiontypes.find((type) => type.commonFields?.length);
+    const codes = (checklist?.categories ?? []).flatMap((category) =>
+      category.items.map((item) => item.code),
+    );
+    expect(codes).toEqual(answers.map((answer) => answer.itemCode));
+  });
 });
 
 describe("the justified edits of an accident", () => {

@@ -8,6 +8,43 @@ export interface RegisterSize {
   inspections: number;
   /** A picture as a data address; a small PNG when absent. */
   picture?: string;
+  /**
+   * A checklist of this many items in categories of ten, `failed` of them answered with the
+   * photo, in place of the seed checklist's items; the seed's items, one failed, when absent.
+   */
+  checklist?: { items: number; failed: number };
+}
+
+interface ChecklistCategory {
+  code: string;
+  description: Record<string, string>;
+  items: { code: string; description: Record<string, string>; fields: [] }[];
+}
+
+const inLanguages = (text: string) => ({ pt: text, en: text, fr: text });
+
+/** The categories of a generated checklist of `items` items. */
+export function generatedChecklist(items: number): ChecklistCategory[] {
+  const categories = Math.ceil(items / 10);
+  return Array.from({ length: categories }, (_, category) => ({
+    code: `GC${category + 1}`,
+    description: inLanguages(`Generated category ${category + 1}`),
+    items: Array.from({ length: Math.min(10, items - category * 10) }, (_, item) => {
+      const number = category * 10 + item + 1;
+      return {
+        code: `G${number}`,
+        description: inLanguages(`Generated question ${number}?`),
+        fields: [],
+      };
+    }),
+  }));
+}
+
+/** The seed's checklist type: the one with common fields. */
+export function checklistType(catalog: Catalog) {
+  return catalog.inspectiontypes.find(
+    (type) => Array.isArray(type.commonFields) && type.commonFields.length > 0,
+  );
 }
 
 const smallPicture =
@@ -43,12 +80,17 @@ export function generatedRegister(
       front: pick(work.fronts ?? [], index)._id,
     };
   };
-  const checklist = catalog.inspectiontypes.find(
-    (type) => Array.isArray(type.commonFields) && type.commonFields.length > 0,
-  );
-  const items = ((checklist?.categories ?? []) as { items: { code: string }[] }[]).flatMap(
-    (category) => category.items.map((item) => item.code),
-  );
+  const checklist = checklistType(catalog);
+  const categories = size.checklist
+    ? generatedChecklist(size.checklist.items)
+    : ((checklist?.categories ?? []) as { items: { code: string }[] }[]);
+  const items = categories.flatMap((category) => category.items.map((item) => item.code));
+  /** The items answered "0" with the photo in the inspection of the index. */
+  const failedItems = (index: number): Set<string> => {
+    if (!size.checklist) return new Set([pick(items, index)]);
+    const stride = Math.max(1, Math.floor(items.length / size.checklist.failed));
+    return new Set(items.filter((_, item) => item % stride === 0).slice(0, size.checklist.failed));
+  };
 
   const accidents = Array.from({ length: size.accidents }, (_, index): StoredAccident => {
     const reference = index + 1;
@@ -75,7 +117,7 @@ export function generatedRegister(
 
   const inspections = Array.from({ length: size.inspections }, (_, index): StoredInspection => {
     const reference = index + 1;
-    const failed = pick(items, index);
+    const failed = failedItems(index);
     return {
       _id: idOf("1f", reference),
       reference,
@@ -86,15 +128,14 @@ export function generatedRegister(
       images: [],
       answers: items.map((itemCode) => ({
         itemCode,
-        fields:
-          itemCode === failed
-            ? [
-                { fieldCode: "F03", answer: "0" },
-                { fieldCode: "F04", answer: `Generated failure ${reference}` },
-                { fieldCode: "F05", answer: pick(catalog.accidentcategories, index)._id },
-                { fieldCode: "F06", answer: size.picture ?? smallPicture },
-              ]
-            : [{ fieldCode: "F03", answer: "1" }],
+        fields: failed.has(itemCode)
+          ? [
+              { fieldCode: "F03", answer: "0" },
+              { fieldCode: "F04", answer: `Generated failure ${reference}` },
+              { fieldCode: "F05", answer: pick(catalog.accidentcategories, index)._id },
+              { fieldCode: "F06", answer: size.picture ?? smallPicture },
+            ]
+          : [{ fieldCode: "F03", answer: "1" }],
       })),
       description: `Generated inspection ${reference}`,
     };

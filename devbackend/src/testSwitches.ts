@@ -1,6 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import { setTimeout as sleep } from "node:timers/promises";
-import { generatedRegister, type RegisterSize } from "./generatedRegister";
+import {
+  checklistType,
+  generatedChecklist,
+  generatedRegister,
+  type RegisterSize,
+} from "./generatedRegister";
 import { describeParts, isFormParts } from "./multipart";
 import { backendPath } from "./paths";
 import { openSession } from "./sessions";
@@ -134,7 +139,12 @@ export function testSwitches(
   /** Replaces the accidents and inspections with a generated register of the size sent. */
   app.post<{ Body: RegisterSize }>("/backend/__test/register", async (request) => {
     const seed = seededRecords();
+    // The register is drawn over the seed's catalog, not one an earlier register changed.
+    reset(seed);
     reset({ ...seed, ...generatedRegister(seed, state().catalog, request.body) });
+    const { checklist } = request.body;
+    const type = checklistType(state().catalog);
+    if (checklist && type) type.categories = generatedChecklist(checklist.items);
     return { ok: true };
   });
   app.post<{ Body: { workerID?: string; email?: string; _id?: string } }>(

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from "@playwright/test";
+import type { RegisterSize } from "../../devbackend/src/generatedRegister";
 import { storedOnDevice } from "../../e2e/support/device";
 import { newVisitor } from "./browser";
 
@@ -20,7 +21,7 @@ export async function backofficeToken(api: APIRequestContext, email: string): Pr
  */
 export async function generateRegister(
   api: APIRequestContext,
-  size: { accidents: number; inspections: number; picture?: string },
+  size: RegisterSize,
 ): Promise<string> {
   const answer = await api.post("/backend/__test/register", { data: size });
   if (!answer.ok()) throw new Error(`The register could not be generated (${answer.status()})`);

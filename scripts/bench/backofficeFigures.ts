@@ -27,6 +27,13 @@ const registerRuns = 3;
 /** 1,000 rows: 800 accidents and 200 inspections, each with one failed item's photo. */
 const exportedRegister = { accidents: 800, inspections: 200 };
 const registerPhoto = { width: 1600, height: 1200, bytes: 400_000 };
+/** A phone camera's photo as the wizard keeps it: scaled to 1920 px on its longer side. */
+const fullCameraPhoto = { width: 1920, height: 1440, bytes: 600_000 };
+/** The checklist reports' sizes: a long round's checklist, and a very long one. */
+const reportChecklists = {
+  small: { items: 60, failed: 30 },
+  large: { items: 200, failed: 30 },
+};
 const targets = { exportMs: 10_000, exportTimesFloor: 1.3 };
 
 const memoryRise = (before: { residentBytes: number }, peak: { residentBytes: number }) =>
@@ -108,11 +115,35 @@ export async function measureBackoffice(bench: BackofficeBench, first: number): 
       },
     );
 
-    await section(`${next()}. The checklist report and the overview's files`, async () => {
-      const checklist = await checklistReports(bench.browser, front.origin, api, photo.address);
-      const described = `checklist of ${checklist.items} items, ${checklist.photos} with the photo`;
-      if (checklist.files) printFiles(checklist.files, (file) => `${file.name} (${described})`);
-      else console.log(`   the checklist report (PDF, Word, XLSX): not built yet (${described})`);
+    await section(`${next()}. The checklist reports and the overview's files`, async () => {
+      const cameraPhoto = await harnessPhoto(bench.browser, bench.harnessOrigin, fullCameraPhoto);
+      for (const [checklist, picture, size] of [
+        [reportChecklists.small, photo, registerPhoto],
+        [reportChecklists.large, cameraPhoto, fullCameraPhoto],
+      ] as const) {
+        const reports = await checklistReports(
+          bench.browser,
+          front.origin,
+          api,
+          picture.address,
+          checklist,
+        );
+        const described = `${reports.items} items, ${reports.photos} photos of ${size.width} × ${size.height}, ${kB(picture.bytes)}`;
+        if (!reports.files) {
+          console.log(`   the checklist report (PDF, Word, XLSX): not built yet (${described})`);
+          continue;
+        }
+        printTable(
+          ["checklist report", "time", "size", "peak renderer RAM", "peak JS heap"],
+          reports.files.map((file) => [
+            `${file.name} (${described})`,
+            seconds(file.milliseconds),
+            kB(file.bytes),
+            `+${MB(file.peakAbove.residentBytes)}`,
+            `+${MB(file.peakAbove.heapBytes)}`,
+          ]),
+        );
+      }
       const token = await backofficeToken(api, analyst.email);
       printFiles(await overviewFiles(bench.browser, front.origin, token), (file) => file.name);
     });

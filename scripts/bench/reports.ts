@@ -1,11 +1,17 @@
 import type { APIRequestContext, Browser, Page } from "@playwright/test";
 import { statSync } from "node:fs";
 import { backofficeVisitor, generateRegister } from "./backoffice";
+import { rendererProcesses, sampleWhile, type PageMemory } from "./memory";
 
 export interface SavedFile {
   name: string;
   milliseconds: number;
   bytes: number;
+}
+
+export interface MeasuredFile extends SavedFile {
+  /** The renderer's memory while the file was written, above what it held before. */
+  peakAbove: PageMemory;
 }
 
 /** Presses the button and times it until the file it saves is written. */
@@ -48,20 +54,26 @@ export interface ChecklistReports {
   items: number;
   photos: number;
   /** Nothing while the page offers no report buttons. */
-  files?: SavedFile[];
+  files?: MeasuredFile[];
 }
 
 /**
- * The reports of one generated checklist inspection: the catalog's checklist items, the failed
- * one answered with the photo. Each button is pressed in turn on the inspection's page.
+ * The reports of one generated checklist inspection of `checklist.items` items, `checklist.failed`
+ * of them answered with the photo. Each button is pressed in turn on the inspection's page.
  */
 export async function checklistReports(
   browser: Browser,
   origin: string,
   api: APIRequestContext,
   photo: string,
+  checklist: { items: number; failed: number },
 ): Promise<ChecklistReports> {
-  const token = await generateRegister(api, { accidents: 0, inspections: 1, picture: photo });
+  const token = await generateRegister(api, {
+    accidents: 0,
+    inspections: 1,
+    picture: photo,
+    checklist,
+  });
   const found = await api.post("/backend/backoffice/search_inspections?limit=1&page=1", {
     headers: { token },
     data: {},
@@ -86,8 +98,22 @@ export async function checklistReports(
     if ((await page.getByRole("button", { name: reportButtons[0], exact: true }).count()) === 0) {
       return { items, photos };
     }
-    const files: SavedFile[] = [];
-    for (const button of reportButtons) files.push(await savedBy(page, button));
+    const devtools = await context.newCDPSession(page);
+    await devtools.send("Performance.enable");
+    const processes = await rendererProcesses(browser);
+    const files: MeasuredFile[] = [];
+    for (const button of reportButtons) {
+      const { result, before, peak } = await sampleWhile(devtools, processes, () =>
+        savedBy(page, button),
+      );
+      files.push({
+        ...result,
+        peakAbove: {
+          heapBytes: peak.heapBytes - before.heapBytes,
+          residentBytes: peak.residentBytes - before.residentBytes,
+        },
+      });
+    }
     return { items, photos, files };
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
 import { LazyMotion, m, type AnimationDefinition } from "motion/react";
 import { type FocusEventHandler, type MouseEventHandler, type ReactNode } from "react";
 import { v4 as uuid } from "uuid";
+import type * as MotionFeatures from "./motionFeatures";
 import type { StyleEntries } from "../../styles";
 import { TrackedComponent } from "../../TrackedComponent";
 import { planEffects, type EffectOptions, type EffectVariants } from "./effects";
@@ -37,11 +38,30 @@ interface AnimatedState {
 
 type SetName = "hidden" | "show";
 
+type Features = typeof MotionFeatures.default;
+let featuresLoading: Promise<Features> | undefined;
+
 /**
- * The animation features, fetched once the first animated element is drawn rather than with the
- * start: an element shows its first set at once and moves once they have arrived.
+ * The animation features, a part of their own apart from the start; a failed fetch is tried
+ * again by the next animated element. An element shows its first set at once and moves once
+ * they have arrived.
  */
-const loadFeatures = () => import("./motionFeatures").then((module) => module.default);
+function loadFeatures(): Promise<Features> {
+  featuresLoading ??= import("./motionFeatures").then(
+    (module) => module.default,
+    (error: unknown) => {
+      featuresLoading = undefined;
+      throw error;
+    },
+  );
+  return featuresLoading;
+}
+
+// NOTE: fetched at once, beside the first page's parts: a page that fades in stays hidden
+// until they arrive.
+loadFeatures().catch((error: unknown) =>
+  console.error("The animation features could not be fetched ahead: ", error),
+);
 
 /** Without an in-view detector an entrance plays at once rather than never. */
 const inViewDetectable = () => typeof IntersectionObserver !== "undefined";

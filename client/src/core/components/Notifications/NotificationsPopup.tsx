@@ -67,7 +67,7 @@ const dot = (isRead: boolean) =>
     background: isRead ? "none" : styles.colors.main,
   });
 
-const messageLook = css({ display: "block", maxWidth: 230, marginLeft: 10 });
+const messageLook = css({ maxWidth: 230, margin: "0 0 0 10px" });
 
 function Entry({
   entry,
@@ -83,7 +83,7 @@ function Entry({
           <Avatar src={photo} style={{ width: 30, height: 30 }} />
         )}
         {typeof message === "string" && (
-          <span className={messageLook}>{parse(sanitizeMessage(message))}</span>
+          <p className={messageLook}>{parse(sanitizeMessage(message))}</p>
         )}
       </span>
     </button>

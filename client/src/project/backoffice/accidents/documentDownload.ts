@@ -1,3 +1,5 @@
+import { saveFile } from "../../../core/documents/saveFile";
+
 /** The name a stored document is shown and saved under: its address's last path segment. */
 export function documentName(address: string): string {
   const path = address.split(/[?#]/, 1)[0] ?? "";
@@ -27,11 +29,7 @@ export async function downloadDocument(address: string): Promise<void> {
   try {
     const answer = await fetch(address, { credentials: "omit" });
     if (!answer.ok) return;
-    const link = document.createElement("a");
-    link.href = URL.createObjectURL(await answer.blob());
-    link.download = documentName(address);
-    link.click();
-    setTimeout(() => URL.revokeObjectURL(link.href), 0);
+    saveFile(await answer.blob(), documentName(address));
   } catch (error) {
     console.error("The document could not be downloaded", error);
   }

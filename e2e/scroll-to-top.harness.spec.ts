@@ -44,6 +44,7 @@ test("a change of route starts the next page at the top, at once", async ({ page
   await next.click();
   await expect(page.getByRole("heading", { name: "Chapter 2" })).toBeVisible();
   await expect.poll(() => scrollY(page)).toBe(0);
-  // Straight from the end to the top, through no position between.
-  expect(await positions()).toEqual([end, 0]);
+  // Straight from the end to the top, through no position between; the last scroll event
+  // arrives with the next frame.
+  await expect.poll(positions).toEqual([end, 0]);
 });

@@ -48,6 +48,7 @@ describe("a register search", () => {
       1,
       4,
     ],
+    ["a joined record by its reference", { sort: "accidentType" }, ["b", "d", "a", "c"], 1, 4],
     ["the second page", { page: "2", limit: "3" }, ["a"], 2, 4],
     ["an export, every match at once", { limit: "1", export: "true" }, ["d", "c", "b", "a"], 1, 4],
     ["nothing matching", { construction: "w9" }, [], 0, 0],

@@ -38,8 +38,14 @@ function matches<T>(row: T, query: SearchQuery, paths: Partial<FilterPaths>): bo
   });
 }
 
+/** A record joined into a row sorts by its `_id`, the reference the row stores. */
+const sortValue = (value: unknown) =>
+  value !== null && typeof value === "object" && "_id" in value ? value._id : value;
+
 /** Absent values sort last whatever the order. */
-function compare(left: unknown, right: unknown): number {
+function compare(leftValue: unknown, rightValue: unknown): number {
+  const left = sortValue(leftValue);
+  const right = sortValue(rightValue);
   if (left === undefined || left === null) return right === undefined || right === null ? 0 : 1;
   if (right === undefined || right === null) return -1;
   if (typeof left === "number" && typeof right === "number") return left - right;

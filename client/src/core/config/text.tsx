@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { loadOnce } from "../functions/loadOnce";
 import { currentLang } from "./lang";
 
 /** A table of texts: groups of groups ending in a record of texts per language code. */
@@ -72,22 +73,11 @@ type Interpret = (source: string) => ReactNode;
 
 /** The markup interpreter, once its part has arrived. */
 let interpret: Interpret | undefined;
-let interpreterLoading: Promise<Interpret> | undefined;
 
-/**
- * Fetches the markup interpreter, a part of its own: the start's texts hold no markup. A failed
- * fetch is tried again on the next call.
- */
-export function loadMarkupInterpreter(): Promise<Interpret> {
-  interpreterLoading ??= import("./markupInterpreter").then(
-    (module) => (interpret = module.interpretMarkup),
-    (error: unknown) => {
-      interpreterLoading = undefined;
-      throw error;
-    },
-  );
-  return interpreterLoading;
-}
+/** Fetches the markup interpreter, a part of its own: the start's texts hold no markup. */
+export const loadMarkupInterpreter = loadOnce(() =>
+  import("./markupInterpreter").then((module) => (interpret = module.interpretMarkup)),
+);
 
 /** Text with markup met before the interpreter arrived: drawn once it has. */
 function MarkupOnArrival({ source }: { source: string }): ReactNode {

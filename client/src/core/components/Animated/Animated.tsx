@@ -1,8 +1,8 @@
 import { LazyMotion, m, type AnimationDefinition } from "motion/react";
 import { type FocusEventHandler, type MouseEventHandler, type ReactNode } from "react";
 import { v4 as uuid } from "uuid";
-import type * as MotionFeatures from "./motionFeatures";
 import type { StyleEntries } from "../../styles";
+import { loadOnce } from "../../functions/loadOnce";
 import { TrackedComponent } from "../../TrackedComponent";
 import { planEffects, type EffectOptions, type EffectVariants } from "./effects";
 
@@ -38,24 +38,11 @@ interface AnimatedState {
 
 type SetName = "hidden" | "show";
 
-type Features = typeof MotionFeatures.default;
-let featuresLoading: Promise<Features> | undefined;
-
 /**
- * The animation features, a part of their own apart from the start; a failed fetch is tried
- * again by the next animated element. An element shows its first set at once and moves once
- * they have arrived.
+ * The animation features, a part of their own apart from the start. An element shows its first
+ * set at once and moves once they have arrived.
  */
-function loadFeatures(): Promise<Features> {
-  featuresLoading ??= import("./motionFeatures").then(
-    (module) => module.default,
-    (error: unknown) => {
-      featuresLoading = undefined;
-      throw error;
-    },
-  );
-  return featuresLoading;
-}
+const loadFeatures = loadOnce(() => import("./motionFeatures").then((module) => module.default));
 
 // NOTE: fetched at once, beside the first page's parts: a page that fades in stays hidden
 // until they arrive.

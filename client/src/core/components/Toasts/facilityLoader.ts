@@ -1,15 +1,7 @@
-import type * as ToastFacility from "./toastFacility";
+import { loadOnce } from "../../functions/loadOnce";
 
-let loading: Promise<typeof ToastFacility> | undefined;
-
-/** The toast library's part, fetched once; a failed fetch is tried again on the next call. */
-export function loadToastFacility(): Promise<typeof ToastFacility> {
-  loading ??= import("./toastFacility").catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+/** The toast library's part. */
+export const loadToastFacility = loadOnce(() => import("./toastFacility"));
 
 let containerWanted = false;
 const wantListeners = new Set<() => void>();
